@@ -1,0 +1,43 @@
+// In-memory state of the local platform, seeded with one demo store.
+export type Session = {
+  token: string;
+  tokenExpires: number;
+  remember: string;
+  rememberExpires: number;
+  storeId: number;
+};
+
+export type Settings = {
+  // Lifetimes handed out with tokens, in seconds.
+  token_expiration_time: number;
+  session_expire: number;
+};
+
+export type Upload = { id: number; name: string; type: string; data: Buffer };
+
+export function demoPassword(): string {
+  return process.env.DEMO_PASSWORD ?? 'velmora123';
+}
+
+export function createState() {
+  return {
+    store: { id: 1001, account: '13800138000', name: '维莫拉家居旗舰店' },
+    settings: { token_expiration_time: 7200, session_expire: 2592000 } as Settings,
+    sessions: [] as Session[],
+    uploads: [] as Upload[],
+    nextId: 1,
+    smsCodes: [] as { phone: string; type: string; code: string }[],
+    invites: [] as { name: string; phone: string; is_private: number }[],
+    onlineNumber: 128,
+    messageCount: { orders_count: '3', system_count: 0 } as Record<string, unknown>,
+    banners: [] as { image: string; link: string }[],
+    version: {
+      version_min: '3.0.0',
+      version_sn: '3.0.1009',
+      description: '',
+      app_url: '',
+    } as Record<string, unknown>,
+  };
+}
+
+export type State = ReturnType<typeof createState>;

@@ -1,0 +1,51 @@
+import React from 'react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { HeaderBar } from '../widgets/HeaderBar';
+import { backKey } from '../platform/backKey';
+import { headerTitle, noSwipeBack, routeTable, type Header } from './routeTable';
+import { navigationRef, onTransitionEnd } from './navigation';
+import { screenFor } from './screens';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function headerFor(key: string, header: Header) {
+  if (header.kind === 'none') {
+    return { headerShown: false };
+  }
+  return {
+    headerShown: true,
+    header: ({ navigation, route }: StackHeaderProps) => (
+      <HeaderBar
+        title={headerTitle(header, route.params) ?? ''}
+        hasBlack={key !== 'Login'}
+        navigation={navigation}
+      />
+    ),
+  };
+}
+
+export function AppNavigator(): React.JSX.Element {
+  backKey.useNavigatorFallback(navigationRef);
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        screenListeners={{
+          transitionEnd: () => onTransitionEnd(navigationRef.getCurrentRoute()?.name),
+        }}
+      >
+        {routeTable.map(([key, header]) => (
+          <Stack.Screen
+            key={key}
+            name={key}
+            component={screenFor(key)}
+            options={{
+              ...headerFor(key, header),
+              ...(noSwipeBack.has(key) ? { gestureEnabled: false } : null),
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,73 @@
+type Row = Record<string, unknown>;
+
+export function dealWithNormalArr(
+  rows: Row[],
+  keys?: { id?: string; title?: string },
+): { id: unknown; title: unknown }[] {
+  if (!keys) {
+    return [];
+  }
+  return rows.map((row) => ({
+    id: keys.id ? row[keys.id] : '',
+    title: keys.title ? row[keys.title] : '',
+  }));
+}
+
+export function getItemArr(rows: (Row | null | undefined)[], key: string): unknown[] {
+  const out: unknown[] = [];
+  for (const row of rows) {
+    const value = row?.[key];
+    if (row && value !== undefined && value !== null && value !== '' && value !== 0) {
+      out.push(value);
+    }
+  }
+  return out;
+}
+
+export function addProperty(rows: Row[], key: string, value: unknown): void {
+  for (const row of rows) {
+    row[key] = value;
+  }
+}
+
+// A deep copy that skips nulls and keeps what the target already has.
+export function extendCopy<T extends object>(source: object, target?: T): T {
+  const out = (target ?? {}) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(source)) {
+    if (value === null) {
+      continue;
+    }
+    if (Array.isArray(value)) {
+      out[key] = extendCopy(value, []);
+    } else if (typeof value === 'object') {
+      out[key] = extendCopy(value as object, {});
+    } else {
+      out[key] = value;
+    }
+  }
+  return out as T;
+}
+
+export function getDemand(categoryId: unknown, requirements: Row[], out: Row[]): void {
+  out.length = 0;
+  for (const item of requirements) {
+    if (String(item.goods_category_id) === String(categoryId)) {
+      const copy = extendCopy<Row>(item);
+      copy.selectId = [];
+      copy.price = 0;
+      out.push(copy);
+    }
+  }
+}
+
+type CategoryNode = { parent?: CategoryNode | null; [key: string]: unknown };
+
+export function getCategory_arrtibute(node: CategoryNode | null | undefined, key: string): string {
+  if (!node) {
+    return '';
+  }
+  if (!node.parent) {
+    return ' ' + String(node[key] ?? '');
+  }
+  return String(node[key] ?? '') + ' ' + getCategory_arrtibute(node.parent, key);
+}

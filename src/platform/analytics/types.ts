@@ -1,0 +1,1 @@
+export type AnalyticsModule = { onEvent: (name: string) => void };

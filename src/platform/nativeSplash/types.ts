@@ -1,0 +1,1 @@
+export type NativeSplash = { hide: () => void };
