@@ -1,0 +1,2 @@
+// Mocks of the native libraries used by the widgets code.
+export {};
