@@ -23,6 +23,19 @@ export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScre
 export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   Splash,
   Login,
+  Main: lazyScreen(() => import('../screens/frame/Main').then((m) => ({ default: m.Main }))),
+  webview: lazyScreen(() =>
+    import('../screens/frame/WebView').then((m) => ({ default: m.WebView })),
+  ),
+  articleDetail: lazyScreen(() =>
+    import('../screens/frame/ArticleDetail').then((m) => ({ default: m.ArticleDetail })),
+  ),
+  ImagesView: lazyScreen(() =>
+    import('../screens/frame/ImagesView').then((m) => ({ default: m.ImagesView })),
+  ),
+  WalletInfo: lazyScreen(() =>
+    import('../screens/wallet/WalletInfo').then((m) => ({ default: m.WalletInfo })),
+  ),
 };
 
 export function screenFor(key: RouteKey): AnyScreen {

@@ -1,0 +1,8 @@
+import React from 'react';
+import { Placeholder } from './Placeholder';
+import type { AppScreenProps } from '../../app/types';
+
+// Replaced by the real screen.
+export function ArticleDetail(props: AppScreenProps): React.JSX.Element {
+  return <Placeholder route={props.route} />;
+}
