@@ -1,0 +1,59 @@
+import {
+  dealWithNormalArr,
+  extendCopy,
+  getCategory_arrtibute,
+  getDemand,
+  getItemArr,
+} from './lists';
+
+describe('list helpers', () => {
+  it('maps rows to {id, title} by the given keys', () => {
+    const rows = [{ key: 'a', alias: 'A' }];
+    expect(dealWithNormalArr(rows, { id: 'key', title: 'alias' })).toEqual([
+      { id: 'a', title: 'A' },
+    ]);
+    expect(dealWithNormalArr(rows, { id: 'key' })).toEqual([{ id: 'a', title: '' }]);
+    expect(dealWithNormalArr(rows)).toEqual([]);
+  });
+
+  it('picks the non-empty values of a field', () => {
+    expect(getItemArr([{ id: 1 }, null, { id: 0 }, { id: '' }, {}, { id: 'x' }], 'id')).toEqual([
+      1,
+      'x',
+    ]);
+  });
+
+  it('deep-copies with extendCopy, skipping nulls and keeping what the target has', () => {
+    const source = { a: 1, b: null, c: { d: [1, { e: 2 }] } };
+    const target = { keep: true, b: 'old' };
+    const out = extendCopy(source, target);
+    expect(out).toEqual({ keep: true, b: 'old', a: 1, c: { d: [1, { e: 2 }] } });
+    expect(Array.isArray((out as { c: { d: unknown } }).c.d)).toBe(true);
+    expect((out as { c: object }).c).not.toBe(source.c);
+  });
+
+  it('collects the requirements of a category as fresh copies', () => {
+    const reqs = [
+      { goods_category_id: 5, selectId: [1], price: 9 },
+      { goods_category_id: '5', selectId: [], price: 3 },
+      { goods_category_id: 6 },
+    ];
+    const out: Record<string, unknown>[] = [{ stale: true }];
+    getDemand(5, reqs, out);
+    expect(out).toEqual([
+      { goods_category_id: 5, selectId: [], price: 0 },
+      { goods_category_id: '5', selectId: [], price: 0 },
+    ]);
+    expect(reqs[0].selectId).toEqual([1]);
+    getDemand(7, reqs, out);
+    expect(out).toEqual([]);
+  });
+
+  it.each([
+    [null, ''],
+    [{ name: 'C' }, ' C'],
+    [{ name: 'A', parent: { name: 'B', parent: { name: 'C' } } }, 'A B  C'],
+  ])('getCategory_arrtibute %#', (node, expected) => {
+    expect(getCategory_arrtibute(node, 'name')).toBe(expected);
+  });
+});
