@@ -2,7 +2,9 @@ import React from 'react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { HeaderBar } from '../widgets/HeaderBar';
+import { AppContext } from '../core/AppContext';
 import { backKey } from '../platform/backKey';
+import { navHook } from '../platform/navHook';
 import { headerTitle, noSwipeBack, routeTable, type Header } from './routeTable';
 import { navigationRef, onTransitionEnd } from './navigation';
 import { screenFor } from './screens';
@@ -24,6 +26,8 @@ function headerFor(key: string, header: Header) {
     ),
   };
 }
+
+navHook.expose(navigationRef, () => AppContext.router.Name);
 
 export function AppNavigator(): React.JSX.Element {
   backKey.useNavigatorFallback(navigationRef);

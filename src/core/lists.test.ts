@@ -26,10 +26,10 @@ describe('list helpers', () => {
   it('deep-copies with extendCopy, skipping nulls and keeping what the target has', () => {
     const source = { a: 1, b: null, c: { d: [1, { e: 2 }] } };
     const target = { keep: true, b: 'old' };
-    const out = extendCopy(source, target);
+    const out = extendCopy<Record<string, unknown>>(source, target);
     expect(out).toEqual({ keep: true, b: 'old', a: 1, c: { d: [1, { e: 2 }] } });
-    expect(Array.isArray((out as { c: { d: unknown } }).c.d)).toBe(true);
-    expect((out as { c: object }).c).not.toBe(source.c);
+    expect(Array.isArray((out.c as { d: unknown }).d)).toBe(true);
+    expect(out.c).not.toBe(source.c);
   });
 
   it('collects the requirements of a category as fresh copies', () => {

@@ -1,0 +1,3 @@
+import type { NavHook } from './types';
+
+export const navHook: NavHook = { expose: () => undefined };
