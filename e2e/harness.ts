@@ -9,8 +9,10 @@ export type Harness = {
   context: BrowserContext;
   page: Page;
   logs: string[];
-  // Opens the app fresh (new storage) or keeps the storage of the last context.
-  open: (options?: { keepStorage?: boolean; path?: string }) => Promise<Page>;
+  // Opens the app with fresh storage.
+  open: (options?: { path?: string }) => Promise<Page>;
+  // A restart: the page reloads, keeping what the app stored.
+  reload: () => Promise<void>;
   requestsTo: (path: string) => Recorded[];
   hook: <T>(expression: string) => Promise<T>;
 };
@@ -29,7 +31,6 @@ export const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWOR
 // One server and one browser per test file; each test opens its own page.
 export function useHarness(): Harness {
   const h = { logs: [] as string[] } as Harness;
-  let storageState: Awaited<ReturnType<BrowserContext['storageState']>> | undefined;
 
   beforeAll(async () => {
     h.server = await startServer({ port: 0 });
@@ -46,7 +47,6 @@ export function useHarness(): Harness {
 
   beforeEach(() => {
     h.server.reset();
-    storageState = undefined;
     h.logs.length = 0;
   });
 
@@ -55,16 +55,8 @@ export function useHarness(): Harness {
   });
 
   h.open = async (options = {}) => {
-    if (h.context) {
-      if (options.keepStorage) {
-        storageState = await h.context.storageState({ indexedDB: true });
-      }
-      await h.context.close().catch(() => undefined);
-    }
-    h.context = await h.browser.newContext({
-      viewport: { width: 390, height: 780 },
-      storageState: options.keepStorage ? storageState : undefined,
-    });
+    await h.context?.close().catch(() => undefined);
+    h.context = await h.browser.newContext({ viewport: { width: 390, height: 780 } });
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));
     h.page.on('pageerror', (err) => h.logs.push('pageerror: ' + err.message));
@@ -72,7 +64,39 @@ export function useHarness(): Harness {
     return h.page;
   };
 
+  h.reload = async () => {
+    await h.page.reload();
+  };
   h.requestsTo = (path) => h.server.requests.filter((r) => r.path === path);
   h.hook = (expression) => h.page.evaluate('window.__velmora.' + expression);
   return h;
+}
+
+// Waits until the route on screen is `name`.
+export async function waitForRoute(h: Harness, name: string): Promise<void> {
+  await h.page.waitForFunction(
+    (n) =>
+      (window as unknown as { __velmora: { routeName?: () => string } }).__velmora.routeName?.() ===
+      n,
+    name,
+  );
+}
+
+// Skips the first-run guide, as on every start after the first.
+export async function skipGuide(h: Harness): Promise<void> {
+  await h.page.evaluate(() =>
+    window.localStorage.setItem(
+      'velmora:firstRun',
+      JSON.stringify({ rawData: { count: 1 }, expires: null }),
+    ),
+  );
+  await h.reload();
+}
+
+// Logs in with the demo store through the form and waits for Main.
+export async function logIn(h: Harness): Promise<void> {
+  await h.page.getByPlaceholder('请输入您的手机号').fill(DEMO.account);
+  await h.page.getByPlaceholder('请输入密码').fill(DEMO.password);
+  await h.page.getByText('登录', { exact: true }).last().click();
+  await waitForRoute(h, 'Main');
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { HeaderBar } from '../widgets/HeaderBar';
@@ -31,8 +31,18 @@ navHook.expose(navigationRef, () => AppContext.router.Name);
 
 export function AppNavigator(): React.JSX.Element {
   backKey.useNavigatorFallback(navigationRef);
+  const depth = useRef(1);
+  // A closing screen's transition-end is not delivered once it has left the state,
+  // so back steps report the screen they reveal here.
+  const onStateChange = (state: { routes: readonly unknown[] } | undefined): void => {
+    const routes = state?.routes.length ?? 0;
+    if (routes < depth.current) {
+      onTransitionEnd(navigationRef.getCurrentRoute()?.name);
+    }
+    depth.current = routes;
+  };
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <Stack.Navigator
         screenListeners={{
           transitionEnd: () => onTransitionEnd(navigationRef.getCurrentRoute()?.name),
