@@ -1,8 +1,24 @@
-import React from 'react';
-import { Placeholder } from './Placeholder';
-import type { AppScreenProps } from '../../app/types';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { paramsOf, type AppScreenProps } from '../../app/types';
+import { AppConfig } from '../../core/AppConfig';
+import { AppContext } from '../../core/AppContext';
+import { pageAddress } from '../../core/pageUrl';
+import { WebPage } from '../../platform/webView';
 
-// Replaced by the real screen.
-export function ArticleDetail(props: AppScreenProps): React.JSX.Element {
-  return <Placeholder route={props.route} />;
+type ArticleDetailParams = { url: string; title: string };
+
+// A web page whose messages are ignored.
+export function ArticleDetail({ route }: AppScreenProps): React.JSX.Element {
+  const params = paramsOf<ArticleDetailParams>(route);
+  const [address] = useState(() =>
+    pageAddress(params.url ?? AppConfig.protocolUrl, AppContext.user.token),
+  );
+  return (
+    <View style={styles.page}>
+      <WebPage source={address} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F2F5F8' } });

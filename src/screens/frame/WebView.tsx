@@ -1,8 +1,40 @@
-import React from 'react';
-import { Placeholder } from './Placeholder';
-import type { AppScreenProps } from '../../app/types';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { paramsOf, type AppScreenProps, type StackNav } from '../../app/types';
+import { AppConfig } from '../../core/AppConfig';
+import { AppContext } from '../../core/AppContext';
+import { isOwnPage, pageAddress } from '../../core/pageUrl';
+import { WebPage } from '../../platform/webView';
+import type { PageMessage } from '../../platform/webView/types';
 
-// Replaced by the real screen.
-export function WebView(props: AppScreenProps): React.JSX.Element {
-  return <Placeholder route={props.route} />;
+export type WebViewParams = {
+  url: string;
+  title: string;
+  onMessage: (event: PageMessage, navigation: StackNav) => void;
+};
+
+export function WebView({ navigation, route }: AppScreenProps): React.JSX.Element {
+  const params = paramsOf<WebViewParams>(route);
+  const [address] = useState(() =>
+    pageAddress(params.url ?? AppConfig.protocolUrl, AppContext.user.token),
+  );
+  const handler = params.onMessage;
+
+  // Only the platform's own pages may steer the app.
+  const deliver = useCallback(
+    (event: PageMessage) => {
+      if (handler && isOwnPage(event.nativeEvent.url)) {
+        handler(event, navigation);
+      }
+    },
+    [handler, navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <WebPage source={address} onMessage={handler ? deliver : undefined} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F2F5F8' } });
