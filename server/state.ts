@@ -30,13 +30,21 @@ export function createState() {
     invites: [] as { name: string; phone: string; is_private: number }[],
     onlineNumber: 128,
     messageCount: { orders_count: '3', system_count: 0 } as Record<string, unknown>,
-    banners: [] as { image: string; link: string }[],
+    // Addresses starting with "/" are on the platform's own host.
+    banners: [
+      { image: '/static/banner1.svg', link: '/active_detail?id=12' },
+      { image: '/static/banner2.svg', link: '' },
+    ] as { image: string; link: string }[],
     version: {
       version_min: '3.0.0',
       version_sn: '3.0.1009',
       description: '',
       app_url: '',
     } as Record<string, unknown>,
+    activities: [
+      { id: 12, title: '春季焕新 满300减30' },
+      { id: 15, title: '新店入驻 首单立减' },
+    ] as { id: number; title: string }[],
   };
 }
 
