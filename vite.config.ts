@@ -57,7 +57,6 @@ export default defineConfig({
     global: 'globalThis',
   },
   oxc: { jsx: { runtime: 'automatic' } },
-  optimizeDeps: { esbuildOptions: { loader: { '.js': 'jsx' } } },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,4 +1,5 @@
 import type { Routes } from '../types';
+import { benchRoutes } from './bench';
 import { homeRoutes } from './home';
 import { mainRoutes } from './main';
 import { pageRoutes } from './pages';
@@ -9,6 +10,7 @@ import { widgetsRoutes } from './widgets';
 // Every endpoint of the local platform, keyed by "METHOD path".
 export const apiRoutes: Routes = {
   ...sessionRoutes,
+  ...benchRoutes,
   ...uploadRoutes,
   ...pageRoutes,
   ...mainRoutes,

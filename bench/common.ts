@@ -1,0 +1,52 @@
+import { chromium, type Browser } from 'playwright-core';
+import { build, type InlineConfig } from 'vite';
+import path from 'node:path';
+import { findChromium } from '../e2e/chromium';
+import appConfig from '../vite.config';
+
+export const root = path.resolve(__dirname, '..');
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export async function buildApp(): Promise<void> {
+  await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+}
+
+// The bench pages, built with the app's own toolchain into dist-bench/.
+export async function buildBenchPages(inputs: Record<string, string>): Promise<string> {
+  const outDir = path.join(root, 'dist-bench');
+  const config: InlineConfig = {
+    ...(appConfig as InlineConfig),
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      ...(appConfig as InlineConfig).build,
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        ...(appConfig as InlineConfig).build?.rollupOptions,
+        input: inputs,
+      },
+    },
+  };
+  await build(config);
+  return outDir;
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
