@@ -1,0 +1,3 @@
+import type { BusHook } from './types';
+
+export const busHook: BusHook = { expose: () => undefined };
