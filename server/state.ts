@@ -45,6 +45,26 @@ export function createState() {
       { id: 12, title: '春季焕新 满300减30' },
       { id: 15, title: '新店入驻 首单立减' },
     ] as { id: number; title: string }[],
+    redPackets: [{ id: 9001, money: '5.00', opened: false }] as {
+      id: number | string;
+      money: number | string;
+      opened: boolean;
+    }[],
+    orderCounts: [
+      { orders_status: '0', num: 2 },
+      { orders_status: 3, num: 1 },
+      { orders_status: '4', num: '2' },
+      { orders_status: 'refund', num: 1 },
+    ] as { orders_status: unknown; num: unknown }[],
+    messages: [
+      {
+        type: 2,
+        title: '订单已接单',
+        content: '订单 VM20240001 已有师傅接单',
+        create_time: 1717200000,
+      },
+      { type: 1, title: '系统升级通知', content: '平台将于今晚升级维护', create_time: 1717100000 },
+    ] as Record<string, unknown>[],
   };
 }
 
