@@ -1,0 +1,254 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppContext, NETWORK_ERROR } from '../core/AppContext';
+import { messageOf } from '../core/replies';
+import { FooterLoading as OwnFooter } from './FooterLoading';
+import { Loading } from './Loading';
+import {
+  afterFirstPage,
+  afterFirstPageFailure,
+  afterNextPage,
+  afterNextPageFailure,
+  buildBody,
+  canLoadMore,
+  footerOf,
+  initialState,
+  pageDataOf,
+  rowsOf,
+  type PageData,
+  type PagedListState,
+  type ParameterEntry,
+} from './pagedListState';
+
+export type { PageData, ParameterEntry } from './pagedListState';
+
+export type PagedListHandle = {
+  // Reloads page 1; false when the list is no longer mounted.
+  onPullRelease: (parameter?: ParameterEntry[]) => boolean;
+  loadMore: () => boolean;
+};
+
+export type PagedListProps<T> = {
+  url?: string;
+  parameter?: ParameterEntry[];
+  renderItem?: ListRenderItem<T>;
+  rednerFirstItem?: ListRenderItem<T>;
+  onPush?: (rows: T[]) => void;
+  dealwithData?: (data: PageData) => void;
+  FooterLoading?: React.ReactElement;
+  flatListProps?: Partial<FlatListProps<T>>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onPullRelease?: boolean;
+  list?: T[];
+  last_page?: number;
+  // Told the message of a failed page-1 load (the search overlay drops its mask on it).
+  onLoadError?: (message: string) => void;
+  ref?: React.Ref<PagedListHandle>;
+};
+
+const NO_ROWS: never[] = [];
+
+// The end is "near" while less than 50 visible heights of content remain below the view.
+const END_THRESHOLD = 50;
+
+export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
+  const {
+    url = '',
+    parameter,
+    renderItem,
+    rednerFirstItem,
+    FooterLoading: hostFooter,
+    flatListProps,
+    contentContainerStyle,
+    onPullRelease: loadOnMount = true,
+    list = NO_ROWS,
+    last_page = 1,
+    ref,
+  } = props;
+
+  const [view, setView] = useState<PagedListState<T>>(() => initialState(url, list, last_page));
+  const state = useRef(view);
+  const latest = useRef(props);
+  const mounted = useRef(false);
+  const stored = useRef<ParameterEntry[]>(parameter && parameter.length > 0 ? parameter : []);
+  // Bumped by every reload: replies to an earlier query are dropped.
+  const generation = useRef(0);
+
+  const update = useCallback((next: PagedListState<T>) => {
+    state.current = next;
+    setView(next);
+  }, []);
+
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (parameter && parameter.length > 0) {
+      stored.current = parameter;
+    }
+  }, [parameter]);
+
+  const reload = useCallback(
+    (given?: ParameterEntry[]): boolean => {
+      if (!mounted.current) {
+        return false;
+      }
+      if (given) {
+        stored.current = given;
+      }
+      generation.current += 1;
+      const ticket = generation.current;
+      const stale = (): boolean => ticket !== generation.current;
+      const failed = (message: string): void => {
+        if (stale() || !mounted.current) {
+          return;
+        }
+        update(afterFirstPageFailure(state.current, message));
+        latest.current.onLoadError?.(state.current.error);
+      };
+      update({ ...state.current, isLoad: false, isLoading: true, error: '' });
+      AppContext.fetchRequest(
+        state.current.url,
+        'POST',
+        buildBody(1, stored.current),
+        (reply) => {
+          if (stale()) {
+            return;
+          }
+          const data = pageDataOf(reply);
+          const rows = rowsOf<T>(data);
+          latest.current.onPush?.(rows);
+          latest.current.dealwithData?.(data);
+          if (mounted.current) {
+            update(afterFirstPage(state.current, data, rows));
+          }
+        },
+        undefined,
+        (reply) => failed(messageOf(reply)),
+        () => failed(NETWORK_ERROR),
+      );
+      return true;
+    },
+    [update],
+  );
+
+  const loadMore = useCallback((): boolean => {
+    if (!canLoadMore(state.current) || !mounted.current) {
+      return false;
+    }
+    const ticket = generation.current;
+    const page = state.current.current_page + 1;
+    const failed = (): void => {
+      if (ticket === generation.current && mounted.current) {
+        update(afterNextPageFailure(state.current));
+      }
+    };
+    update({ ...state.current, isLoading: true });
+    AppContext.fetchRequest(
+      state.current.url,
+      'POST',
+      buildBody(page, stored.current),
+      (reply) => {
+        if (ticket !== generation.current) {
+          return;
+        }
+        const data = pageDataOf(reply);
+        latest.current.dealwithData?.(data);
+        if (mounted.current) {
+          update(afterNextPage(state.current, data, page));
+        }
+      },
+      undefined,
+      failed,
+      failed,
+    );
+    return true;
+  }, [update]);
+
+  useImperativeHandle(ref, () => ({ onPullRelease: reload, loadMore }), [reload, loadMore]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (loadOnMount) {
+      reload();
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Loading on mount is decided once, when the list is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    loadMore();
+  }, [loadMore]);
+  const onRefresh = useCallback(() => {
+    reload();
+  }, [reload]);
+
+  if (!view.isLoad) {
+    return <Loading />;
+  }
+
+  const renderRow = (info: ListRenderItemInfo<T>): React.ReactElement | null => {
+    if (info.index === 0 && rednerFirstItem) {
+      return rednerFirstItem(info);
+    }
+    return renderItem ? renderItem(info) : <View />;
+  };
+
+  const footer = footerOf(view, Boolean(hostFooter));
+  const footerElement =
+    footer.kind === 'error' ? (
+      <View style={styles.errorBox}>
+        <Text testID="paged-list-error" style={styles.errorText}>
+          {footer.text}
+        </Text>
+      </View>
+    ) : footer.kind === 'host' ? (
+      hostFooter
+    ) : (
+      <OwnFooter hasNext={footer.hasNext} />
+    );
+
+  return (
+    <FlatList
+      data={view.list}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListFooterComponent={footerElement}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={onEndReached}
+      refreshing={false}
+      onRefresh={onRefresh}
+      {...flatListProps}
+      {...(contentContainerStyle ? { contentContainerStyle } : null)}
+    />
+  );
+}
+
+function keyOf(_item: unknown, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  errorBox: {
+    minHeight: 50,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorText: { color: '#e64340', fontSize: 14, textAlign: 'center' },
+});
