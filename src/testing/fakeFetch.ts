@@ -45,14 +45,10 @@ export function installFakeFetch(
     if ('error' in reply) {
       throw reply.error;
     }
-    const isJson = 'json' in reply;
-    return {
-      status: reply.status ?? 200,
-      headers: {
-        get: () => (isJson ? 'application/json' : ('type' in reply && reply.type) || 'text/html'),
-      },
-      text: async () => (isJson ? JSON.stringify(reply.json) : (reply as { text: string }).text),
-    };
+    const done = reply;
+    const type = 'json' in done ? 'application/json' : (done.type ?? 'text/html');
+    const body = 'json' in done ? JSON.stringify(done.json) : done.text;
+    return { status: done.status ?? 200, headers: { get: () => type }, text: async () => body };
   });
   global.fetch = fake as unknown as typeof fetch;
   return { calls, fake };
