@@ -77,8 +77,7 @@ export function CascadePicker({
 
   return (
     <Animated.View
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[styles.layer, slide.layer, containerStyle]}
+      style={[styles.layer, slide.layer, visible ? null : styles.untouchable, containerStyle]}
     >
       <View style={[styles.panel, slide.panel, regionStyle]}>
         <View style={styles.bar}>

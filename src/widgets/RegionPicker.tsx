@@ -80,7 +80,7 @@ export function RegionPicker({
   ];
 
   return (
-    <Animated.View pointerEvents={visible ? 'auto' : 'none'} style={[styles.layer, slide.layer]}>
+    <Animated.View style={[styles.layer, slide.layer, visible ? null : styles.untouchable]}>
       <View style={[styles.panel, slide.panel]}>
         <View style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={cancel}>

@@ -30,6 +30,8 @@ export const sheetStyles = StyleSheet.create({
     elevation: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  // Taps pass through a sheet that is sliding out.
+  untouchable: { pointerEvents: 'none' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
   bar: {
     height: 40,
