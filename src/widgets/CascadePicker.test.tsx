@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { device } from '../platform/device';
 import { CascadePicker, type CascadePickerProps } from './CascadePicker';
 import type { CascadeNode, SelectEntry } from './cascadeSelection';
 
@@ -79,6 +80,14 @@ describe('CascadePicker', () => {
     expect(column(3)).toBeNull();
     fireEvent.press(screen.getByText('确认'));
     expect(setChoosed).toHaveBeenCalledWith({ selectId: host, attr: ['尺寸'] });
+  });
+
+  it('asks iOS to slide and appends the title', () => {
+    const platformName = device.platformName;
+    (device as { platformName: string }).platformName = 'ios';
+    setup({ title: '分类' });
+    (device as { platformName: string }).platformName = platformName;
+    expect(screen.getByText('请滑动选择分类')).toBeTruthy();
   });
 
   it('ignores a new selection until visible changes', () => {
