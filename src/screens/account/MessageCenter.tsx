@@ -79,7 +79,7 @@ export function MessageCenter({ message_count }: MessageCenterProps): React.JSX.
             <TouchableOpacity
               key={tab.title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === active }}
+              aria-selected={i === active}
               style={[styles.tab, i === active ? styles.tabActive : null]}
               onPress={() => choose(i as 0 | 1)}
             >

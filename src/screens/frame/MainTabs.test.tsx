@@ -28,7 +28,8 @@ async function renderTabs(onlineReply: FakeReply) {
 }
 
 const tab = (title: string) => screen.getByRole('tab', { name: title });
-const isSelected = (title: string) => tab(title).props.accessibilityState?.selected;
+const isSelected = (title: string) =>
+  screen.queryByRole('tab', { name: title, selected: true }) !== null;
 
 beforeEach(() => {
   EventBus.reset();

@@ -99,7 +99,7 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
       <TouchableOpacity
         key={tab.key}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         style={styles.item}
         onPress={() => changeTab(tab.key)}
       >
