@@ -183,7 +183,7 @@ describe('Main', () => {
       jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
       jest.mocked(ToastAndroid.show).mockClear();
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, fn) => {
-        listeners.push(fn);
+        listeners.push(fn as () => boolean);
         return { remove: jest.fn() };
       });
     });
