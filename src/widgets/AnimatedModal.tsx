@@ -209,15 +209,8 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
-  // Out of sight with no size, so every touch reaches the screen beneath.
-  hidden: {
-    position: 'absolute',
-    top: -10000,
-    left: 0,
-    width: 0,
-    height: 0,
-    overflow: 'hidden',
-  },
+  // Out of sight and out of layout, so every touch reaches the screen beneath; the content stays mounted.
+  hidden: { display: 'none' },
   closeButton: { alignSelf: 'flex-end', marginHorizontal: 20 },
   closeImage: { width: 30, height: 30 },
   box: { borderRadius: 5, margin: 20, padding: 10, backgroundColor: '#F5F5F5' },

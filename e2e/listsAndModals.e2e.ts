@@ -1,0 +1,145 @@
+import type { Scripted } from '../server/types';
+import { useHarness } from './harness';
+
+const LIST = '/api/store/demo/list/version/1.0';
+const NETWORK = '访问出错，请检查网络是否正常!';
+
+describe('the paged list, the modals and the search overlay', () => {
+  const h = useHarness();
+
+  const openGallery = async () => {
+    await h.open({ path: '/e2e/gallery/index.html' });
+    await h.page.getByText('空调1号', { exact: true }).waitFor();
+  };
+  const visible = (text: string) =>
+    h.page.getByText(text, { exact: true }).filter({ visible: true });
+  const tap = (text: string) => visible(text).first().click();
+  const listError = () => h.page.getByTestId('paged-list-error');
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 100 && !check(); i += 1) {
+      await h.page.waitForTimeout(50);
+    }
+    expect(check()).toBe(true);
+  };
+
+  it('asks for the pages in turn until the last one and then says there are no more', async () => {
+    await openGallery();
+    await h.page.getByText('暂无更多数据').waitFor();
+    const sent = h.requestsTo(LIST);
+    expect(sent.map((r) => r.body)).toEqual([1, 2, 3, 4, 5].map((page) => ({ page, size: 10 })));
+    expect(sent.map((r) => r.query.page)).toEqual(['1', '2', '3', '4', '5']);
+    await h.page.getByText('油烟机45号', { exact: true }).scrollIntoViewIfNeeded();
+    expect(await h.page.getByTestId('demo-row').count()).toBe(45);
+    expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it.each<[string, Scripted, string]>([
+    ['a fail reply', { kind: 'fail', message: '列表服务暂停' }, '列表服务暂停'],
+    ['a broken connection', { kind: 'drop' }, NETWORK],
+    ['a 500 reply', { kind: 'status', status: 500 }, NETWORK],
+  ])(
+    'keeps the rows and says why after %s on reload, then retries',
+    async (_name, reply, message) => {
+      await openGallery();
+      await h.page.getByText('暂无更多数据').waitFor();
+      // The browser retries a dropped request once per idle kept-alive socket; the spares are cleared.
+      h.server.script(LIST, reply, 10);
+      await tap('重新加载');
+      await listError().filter({ hasText: message }).waitFor();
+      h.server.clearScripts();
+      expect(await visible('空调1号').count()).toBe(1);
+      expect(await h.page.getByText('暂无更多数据').count()).toBe(0);
+
+      await tap('重新加载');
+      await h.page.getByText('暂无更多数据').waitFor();
+      expect(await listError().count()).toBe(0);
+    },
+  );
+
+  it('shows the failure in place of the rows when the very first page fails', async () => {
+    h.server.script(LIST, { kind: 'fail', message: '无权查看列表' });
+    await h.open({ path: '/e2e/gallery/index.html' });
+    await listError().filter({ hasText: '无权查看列表' }).waitFor();
+    expect(await h.page.getByText('暂无更多数据').count()).toBe(0);
+    await tap('重新加载');
+    await h.page.getByText('空调1号', { exact: true }).waitFor();
+  });
+
+  it('keeps its loading view, without a page error, when HTML comes back instead of JSON', async () => {
+    await openGallery();
+    await h.page.getByText('暂无更多数据').waitFor();
+    h.server.script(LIST, { kind: 'html' });
+    await tap('重新加载');
+    await until(() => h.logs.some((line) => line.includes('reply without status')));
+    await visible('数据加载中，请稍候').waitFor();
+    await tap('重新加载');
+    await h.page.getByText('空调1号', { exact: true }).waitFor();
+    expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('opens the modal, shows its toast above it and closes it with the back key', async () => {
+    await openGallery();
+    await tap('打开弹框');
+    await visible('服务价格').waitFor();
+    await tap('保存价格');
+    await visible('请输入价格').waitFor();
+    await h.hook('pressBack()');
+    await visible('服务价格').waitFor({ state: 'hidden' });
+    expect(await h.hook('gallery')).toEqual(['modalDidOpen', 'modalDidClose']);
+    expect(await h.hook('exits')).toBe(0);
+
+    // With every modal closed the key passes on and leaves the app.
+    await h.hook('pressBack()');
+    expect(await h.hook('exits')).toBe(1);
+
+    await tap('打开弹框');
+    await h.page.getByLabel('关闭').filter({ visible: true }).click();
+    await visible('服务价格').waitFor({ state: 'hidden' });
+  });
+
+  it('leaves closing the question boxes to the host and closes them on their left button', async () => {
+    await openGallery();
+    await tap('打开提示');
+    await visible('是否结束发单？').waitFor();
+    await visible('已填写的内容会保留').waitFor();
+    await tap('继续发单');
+    await visible('是否结束发单？').waitFor({ state: 'hidden' });
+    await tap('打开提示');
+    await tap('结束发单');
+    await visible('是否结束发单？').waitFor({ state: 'hidden' });
+
+    await tap('打开确认');
+    await visible('提示').waitFor();
+    await tap('取消');
+    await visible('是否删除选中商品').waitFor({ state: 'hidden' });
+    await tap('打开确认');
+    await tap('确定');
+    await visible('是否删除选中商品').waitFor({ state: 'hidden' });
+    expect(await h.hook('gallery')).toEqual(['tip.cancel', 'tip.sure', 'confirm.sure']);
+  });
+
+  it('searches with the keyword, counts the hits and resets on cancel', async () => {
+    await openGallery();
+    await h.page.getByText('暂无更多数据').waitFor();
+    await tap('搜索商品');
+    const field = h.page.getByPlaceholder('请输入搜索关键字');
+    await field.fill('冰箱');
+    await field.press('Enter');
+    await visible('为您找到相关商品9个').waitFor();
+    await visible('结果：冰箱2号').waitFor();
+    const searches = h.requestsTo(LIST).filter((r) => 'keyword' in (r.body as object));
+    expect(searches[0].body).toEqual({ page: 1, size: 10, keyword: '冰箱' });
+    expect(await h.hook('events')).toEqual(['goodsListSearch']);
+
+    await field.fill('吸尘器');
+    await h.page.getByLabel('搜索', { exact: true }).click();
+    await visible('没有找到相关商品').waitFor();
+    expect(await visible('为您找到相关商品9个').count()).toBe(0);
+
+    await tap('取消');
+    await field.waitFor({ state: 'detached' });
+    await tap('搜索商品');
+    expect(await field.inputValue()).toBe('');
+    expect(await h.page.getByText(/为您找到相关/).count()).toBe(0);
+  });
+});
