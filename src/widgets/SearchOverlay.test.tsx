@@ -59,6 +59,18 @@ describe('SearchOverlay', () => {
     expect(screen.queryByText('取消')).toBeNull();
   });
 
+  it('puts the focus into the field 100 ms after show', () => {
+    const { focus } = jest.requireActual<{ default: { focus: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
+    focus.mockClear();
+    setup();
+    act(() => jest.advanceTimersByTime(99));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the keyword with page 1, counts the event once and shows the hits under the band', () => {
     const onEvent = jest
       .spyOn(AppContext.analyticsEvent, 'onEvent')
