@@ -6,11 +6,15 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { backKey } from '../platform/backKey';
 import { AnimatedModal, type AnimatedModalHandle, type AnimatedModalProps } from './AnimatedModal';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+const pressBack = () =>
+  act(() => {
+    backKey.press();
+  });
 const shown = () =>
   !isHiddenFromAccessibility(screen.getByText('价格框', { includeHiddenElements: true }));
 // The style of the animated box around the content.
@@ -35,14 +39,14 @@ function setup(props: Partial<AnimatedModalProps> = {}) {
 }
 
 describe('AnimatedModal', () => {
-  // The screen's own back-key handler, registered before its modals.
+  // The screen's own back-key handler, registered after its modals as React mounts them.
   const screenBack = jest.fn(() => true);
   let removeScreenBack: () => void;
 
   beforeEach(() => {
     jest.useFakeTimers();
     screenBack.mockClear();
-    removeScreenBack = BackHandler.addEventListener('hardwareBackPress', screenBack).remove;
+    removeScreenBack = backKey.add(screenBack);
   });
   afterEach(() => {
     removeScreenBack();

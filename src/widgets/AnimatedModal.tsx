@@ -129,7 +129,7 @@ export function AnimatedModal(props: AnimatedModalProps): React.JSX.Element {
         return true;
       }
       return false;
-    });
+    }, 'modal');
     return () => {
       remove();
       pending.forEach(clearTimeout);

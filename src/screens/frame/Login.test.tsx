@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { AppContext } from '../../core/AppContext';
+import { backKey } from '../../platform/backKey';
 import { EventBus } from '../../core/EventBus';
 import { emptyUser } from '../../core/session';
 import { storage } from '../../core/storage';
@@ -117,16 +118,11 @@ describe('Login', () => {
 
   it('leaves the app on the back key only while it is on top', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const listeners: (() => boolean)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, fn) => {
-      listeners.push(fn as () => boolean);
-      return { remove: jest.fn() };
-    });
     renderLogin();
-    expect(listeners[0]()).toBe(true);
+    expect(backKey.press()).toBe(true);
     expect(exit).toHaveBeenCalledTimes(1);
     AppContext.router.Name = 'Main';
-    expect(listeners[0]()).toBe(false);
+    expect(backKey.press()).toBe(false);
     jest.restoreAllMocks();
   });
 });

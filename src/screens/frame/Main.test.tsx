@@ -6,6 +6,7 @@ import { AppConfig } from '../../core/AppConfig';
 import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
 import { emptyUser } from '../../core/session';
+import { backKey } from '../../platform/backKey';
 import { UpdateService } from '../../core/UpdateService';
 import { flush, installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { Main } from './Main';
@@ -174,22 +175,16 @@ describe('Main', () => {
   });
 
   describe('the back key', () => {
-    let listeners: (() => boolean | null | undefined)[];
     let now: number;
     beforeEach(() => {
-      listeners = [];
       now = 10_000;
       jest.spyOn(Date, 'now').mockImplementation(() => now);
       jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
       jest.mocked(ToastAndroid.show).mockClear();
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, fn) => {
-        listeners.push(fn as () => boolean);
-        return { remove: jest.fn() };
-      });
     });
     const pressAt = (at: number) => {
       now = at;
-      return listeners[0]();
+      return backKey.press();
     };
 
     it('leaves the app on a second press within 2000 ms', () => {
