@@ -10,9 +10,9 @@ const NETWORK = '访问出错，请检查网络是否正常!';
 describe('the main screen', () => {
   const h = useHarness();
 
-  // The browser may send a POST again when its reused connection broke, so drop a few.
+  // The browser sends a POST again on each pooled connection that breaks (up to 7 tries seen).
   const scriptOn = (path: string, reply: Scripted) =>
-    h.server.script(path, reply, reply.kind === 'drop' ? 6 : 1);
+    h.server.script(path, reply, reply.kind === 'drop' ? 10 : 1);
 
   // Logs in through the form; scripts go on the online-number request that Main makes.
   async function enterMain(...scripts: Scripted[]): Promise<void> {

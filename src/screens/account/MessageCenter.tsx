@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { StackNav } from '../../app/types';
-import { AppContext, type Reply } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
-import { isRecord } from '../../core/replies';
 import { HeaderBar } from '../../widgets/HeaderBar';
+import { PagedList, type PagedListHandle } from '../../widgets/PagedList';
 
 const LIST_PATH = '/api/store/message/list/version/1.0';
 
@@ -36,29 +36,23 @@ function timeText(value: unknown): string {
     : '';
 }
 
+const renderRow: ListRenderItem<MessageRow> = ({ item }) => (
+  <View style={styles.row}>
+    <Text style={styles.rowTitle}>{String(item.title ?? '')}</Text>
+    <Text style={styles.rowContent}>{String(item.content ?? '')}</Text>
+    <Text style={styles.rowTime}>{timeText(item.create_time)}</Text>
+  </View>
+);
+
 export function MessageCenter({ message_count }: MessageCenterProps): React.JSX.Element {
   const [active, setActive] = useState(AppContext.msg_tab_active === 1 ? 1 : 0);
-  const [lists, setLists] = useState<MessageRow[][]>([[], []]);
-
-  const load = useCallback((index: 0 | 1): void => {
-    const tab = subTabs[index];
-    AppContext.fetchRequest(LIST_PATH, 'POST', { page: 1, type: tab.type }, (reply: Reply) => {
-      if (reply.status !== 'succeed') {
-        return;
-      }
-      const page = isRecord(reply.data) ? reply.data.data : undefined;
-      const rows = Array.isArray(page) ? (page.filter(isRecord) as MessageRow[]) : [];
-      setLists((old) => (index === 0 ? [rows, old[1]] : [old[0], rows]));
-      EventBus.do('updateCount', { name: tab.countName, count: 0 });
-    });
-  }, []);
+  const order = useRef<PagedListHandle>(null);
+  const system = useRef<PagedListHandle>(null);
 
   useEffect(() => {
-    EventBus.reg('message.list.pullRelease0', () => load(0));
-    EventBus.reg('message.list.pullRelease1', () => load(1));
-    load(0);
-    load(1);
-  }, [load]);
+    EventBus.reg('message.list.pullRelease0', () => order.current?.onPullRelease());
+    EventBus.reg('message.list.pullRelease1', () => system.current?.onPullRelease());
+  }, []);
 
   const choose = (index: 0 | 1): void => {
     if (index === active) {
@@ -95,18 +89,18 @@ export function MessageCenter({ message_count }: MessageCenterProps): React.JSX.
           );
         })}
       </View>
-      <FlatList
-        data={lists[active]}
-        keyExtractor={(_row, i) => String(i)}
-        ListEmptyComponent={<Text style={styles.empty}>暂无消息</Text>}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <Text style={styles.rowTitle}>{String(item.title ?? '')}</Text>
-            <Text style={styles.rowContent}>{String(item.content ?? '')}</Text>
-            <Text style={styles.rowTime}>{timeText(item.create_time)}</Text>
-          </View>
-        )}
-      />
+      {subTabs.map((tab, i) => (
+        <View key={tab.title} style={[styles.list, i === active ? null : styles.hidden]}>
+          <PagedList<MessageRow>
+            ref={i === 0 ? order : system}
+            url={LIST_PATH}
+            parameter={[{ name: 'type', value: tab.type }]}
+            // Page 1 has been seen: its unread count goes out.
+            onPush={() => EventBus.do('updateCount', { name: tab.countName, count: 0 })}
+            renderItem={renderRow}
+          />
+        </View>
+      ))}
     </View>
   );
 }
@@ -135,5 +129,6 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 15, color: '#333' },
   rowContent: { fontSize: 13, color: '#666', marginTop: 6 },
   rowTime: { fontSize: 12, color: '#999', marginTop: 6 },
-  empty: { textAlign: 'center', color: '#999', marginTop: 40 },
+  list: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -50,7 +50,8 @@ export function Main({ navigation }: AppScreenProps): React.JSX.Element {
     red_packet: 0,
   });
   const [toastRequest, setToastRequest] = useState<ToastRequest | null>(null);
-  const toast = useRef<ToastHandle>(null);
+  const toast = useRef<ToastHandle | null>(null);
+  const pending = useRef<ToastRequest | null>(null);
   const toastSeq = useRef(0);
   const lastBackPressed = useRef<number | null>(null);
   // Screen navigation objects are stable; the bus handlers keep the first one.
@@ -61,16 +62,36 @@ export function Main({ navigation }: AppScreenProps): React.JSX.Element {
     setToastRequest({ text, seq: toastSeq.current });
   }, []);
 
-  // The toast lives in a modal layer of its own, so it shows above any screen pushed over Main.
+  const present = useCallback((request: ToastRequest): void => {
+    toast.current?.show(request.text, () =>
+      setToastRequest((current) => (current?.seq === request.seq ? null : current)),
+    );
+  }, []);
+
+  // The toast lives in a modal layer of its own, so it shows above any screen pushed over Main;
+  // the layer may mount after this render, so a text waits for the toast to attach.
   useEffect(() => {
     if (!toastRequest) {
       return;
     }
-    const { text, seq } = toastRequest;
-    toast.current?.show(text, () =>
-      setToastRequest((current) => (current?.seq === seq ? null : current)),
-    );
-  }, [toastRequest]);
+    if (toast.current) {
+      present(toastRequest);
+    } else {
+      pending.current = toastRequest;
+    }
+  }, [toastRequest, present]);
+
+  const attachToast = useCallback(
+    (handle: ToastHandle | null): void => {
+      toast.current = handle;
+      const waiting = pending.current;
+      if (handle && waiting) {
+        pending.current = null;
+        present(waiting);
+      }
+    },
+    [present],
+  );
 
   useEffect(() => {
     if (device.platformName !== 'android') {
@@ -212,7 +233,7 @@ export function Main({ navigation }: AppScreenProps): React.JSX.Element {
       </Dialog>
       <Modal transparent visible={toastRequest !== null} onRequestClose={ignoreCloseRequest}>
         <View style={styles.toastLayer} pointerEvents="none">
-          <Toast ref={toast} />
+          <Toast ref={attachToast} />
         </View>
       </Modal>
     </View>
