@@ -64,6 +64,10 @@ describe('start and login', () => {
       client_ver: '3.0.1009',
       client: 'store',
     });
+    // The session record is encrypted and written a moment after Main opens.
+    await h.page.waitForFunction(
+      () => window.localStorage.getItem('velmora-secure:login') !== null,
+    );
     const stored = await h.page.evaluate(() => ({ ...window.localStorage }));
     expect(stored['velmora:account']).toContain(DEMO.account);
     expect(stored['velmora:storeId']).toContain('1001');

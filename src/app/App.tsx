@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastLayer } from '../widgets/ToastLayer';
 import { AppNavigator } from './AppNavigator';
 
 export function App(): React.JSX.Element {
@@ -9,6 +10,7 @@ export function App(): React.JSX.Element {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppNavigator />
+        <ToastLayer />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

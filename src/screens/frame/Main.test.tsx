@@ -9,6 +9,7 @@ import { emptyUser } from '../../core/session';
 import { backKey } from '../../platform/backKey';
 import { UpdateService } from '../../core/UpdateService';
 import { flush, installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
+import { ToastLayer } from '../../widgets/ToastLayer';
 import { Main } from './Main';
 
 jest.mock('./MainTabs', () => ({ MainTabs: () => null }));
@@ -21,9 +22,12 @@ function renderMain(replies: Record<string, FakeReply> = {}) {
   const fetched = installFakeFetch({ [TOKEN]: refused, ...replies });
   const navigation = { push: jest.fn() };
   render(
-    <Main
-      {...({ navigation, route: { key: 'Main-1', name: 'Main' } } as unknown as AppScreenProps)}
-    />,
+    <>
+      <Main
+        {...({ navigation, route: { key: 'Main-1', name: 'Main' } } as unknown as AppScreenProps)}
+      />
+      <ToastLayer />
+    </>,
   );
   return { navigation, ...fetched };
 }

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Alert,
   Image,
-  Modal,
   StyleSheet,
   Text,
   ToastAndroid,
@@ -21,7 +20,7 @@ import { backKey } from '../../platform/backKey';
 import { busHook } from '../../platform/busHook';
 import { device } from '../../platform/device';
 import { Dialog } from '../../widgets/Dialog';
-import { Toast, type ToastHandle } from '../../widgets/Toast';
+import { appToast } from '../../widgets/ToastLayer';
 import { alertOf, backPress, noticeAction, type NoticeAction } from './mainNotice';
 import { MainTabs } from './MainTabs';
 
@@ -35,10 +34,6 @@ type MainState = {
   red_packet: number | string;
 };
 
-type ToastRequest = { text: string; seq: number };
-
-const ignoreCloseRequest = (): void => undefined;
-
 busHook.expose(EventBus.do);
 
 export function Main({ navigation }: AppScreenProps): React.JSX.Element {
@@ -49,49 +44,12 @@ export function Main({ navigation }: AppScreenProps): React.JSX.Element {
     redPagMoney: 0,
     red_packet: 0,
   });
-  const [toastRequest, setToastRequest] = useState<ToastRequest | null>(null);
-  const toast = useRef<ToastHandle | null>(null);
-  const pending = useRef<ToastRequest | null>(null);
-  const toastSeq = useRef(0);
   const lastBackPressed = useRef<number | null>(null);
   // Screen navigation objects are stable; the bus handlers keep the first one.
   const nav = useRef(navigation);
 
-  const showToast = useCallback((text: string): void => {
-    toastSeq.current += 1;
-    setToastRequest({ text, seq: toastSeq.current });
-  }, []);
-
-  const present = useCallback((request: ToastRequest): void => {
-    toast.current?.show(request.text, () =>
-      setToastRequest((current) => (current?.seq === request.seq ? null : current)),
-    );
-  }, []);
-
-  // The toast lives in a modal layer of its own, so it shows above any screen pushed over Main;
-  // the layer may mount after this render, so a text waits for the toast to attach.
-  useEffect(() => {
-    if (!toastRequest) {
-      return;
-    }
-    if (toast.current) {
-      present(toastRequest);
-    } else {
-      pending.current = toastRequest;
-    }
-  }, [toastRequest, present]);
-
-  const attachToast = useCallback(
-    (handle: ToastHandle | null): void => {
-      toast.current = handle;
-      const waiting = pending.current;
-      if (handle && waiting) {
-        pending.current = null;
-        present(waiting);
-      }
-    },
-    [present],
-  );
+  // Main's toast is the app-wide layer above every screen, so it shows over screens pushed here.
+  const showToast = useCallback((text: string): void => appToast.show(text), []);
 
   useEffect(() => {
     if (device.platformName !== 'android') {
@@ -231,11 +189,6 @@ export function Main({ navigation }: AppScreenProps): React.JSX.Element {
           />
         </View>
       </Dialog>
-      <Modal transparent visible={toastRequest !== null} onRequestClose={ignoreCloseRequest}>
-        <View style={styles.toastLayer} pointerEvents="none">
-          <Toast ref={attachToast} />
-        </View>
-      </Modal>
     </View>
   );
 }
@@ -263,5 +216,4 @@ const styles = StyleSheet.create({
   money: { color: '#FFE400', fontWeight: 'bold', fontSize: 35 },
   moneyUnit: { color: '#fff', fontWeight: 'bold', fontSize: 26 },
   walletArea: { position: 'absolute', width: '90%', left: '5%', bottom: 0, height: 50 },
-  toastLayer: { flex: 1 },
 });
