@@ -1,5 +1,6 @@
 import { chromium, type Browser } from 'playwright-core';
 import { build, type InlineConfig } from 'vite';
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { findChromium } from '../e2e/chromium';
 import appConfig from '../vite.config';
@@ -12,8 +13,13 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+// The app exactly as `npm run build:web` builds it, in a process of its own.
 export async function buildApp(): Promise<void> {
-  await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  });
 }
 
 // The bench pages, built with the app's own toolchain into dist-bench/.
