@@ -103,7 +103,15 @@ type Blurrable = { blur?: () => void } | null | undefined;
 
 type Navigation = { push: (route: string, params?: object) => void };
 
-function deliverApi(
+type Router = (
+  method: 'POST' | 'GET',
+  value: unknown,
+  has: { onErrorMessage: boolean; onFail: boolean },
+) => ReturnType<typeof routeMapReply>;
+
+// One delivery for the API and the map service: they differ only in how a reply is routed.
+function deliver(
+  router: Router,
   where: string,
   method: 'POST' | 'GET',
   result: HttpResult,
@@ -116,7 +124,7 @@ function deliverApi(
     networkFailure(where, result.error, onErrorMessage, onCatch);
     return;
   }
-  const route = routeApiReply(method, result.value, {
+  const route = router(method, result.value, {
     onErrorMessage: Boolean(onErrorMessage),
     onFail: Boolean(onFail),
   });
@@ -134,6 +142,9 @@ function deliverApi(
         break;
       case 'message':
         onErrorMessage?.(route.text);
+        break;
+      case 'networkToast':
+        EventBus.do('toast.show', NETWORK_ERROR);
         break;
       case 'log':
         logUnrouted(where, result.value);
@@ -162,7 +173,16 @@ function fetchData(
       ? HttpClient.post(url, AppContext.user.token, body ?? {})
       : HttpClient.get(url, AppContext.user.token);
   void sent.then((result) =>
-    deliverApi(withoutQuery(path), verb, result, onSuccess, onErrorMessage, onFail, onCatch),
+    deliver(
+      routeApiReply,
+      withoutQuery(path),
+      verb,
+      result,
+      onSuccess,
+      onErrorMessage,
+      onFail,
+      onCatch,
+    ),
   );
 }
 
@@ -221,40 +241,9 @@ function fetchPosition(
   const verb = asMethod(method);
   const where = withoutQuery(url);
   const sent = verb === 'POST' ? HttpClient.post(url, '1', body ?? {}) : HttpClient.get(url, '1');
-  void sent.then((result) => {
-    if (!result.ok) {
-      networkFailure(where, result.error, onErrorMessage, onCatch);
-      return;
-    }
-    const route = routeMapReply(verb, result.value, {
-      onErrorMessage: Boolean(onErrorMessage),
-      onFail: Boolean(onFail),
-    });
-    const reply = result.value as Reply;
-    try {
-      switch (route.kind) {
-        case 'success':
-          onSuccess(reply);
-          break;
-        case 'fail':
-          onFail?.(reply);
-          break;
-        case 'message':
-          onErrorMessage?.(route.text);
-          break;
-        case 'networkToast':
-          EventBus.do('toast.show', NETWORK_ERROR);
-          break;
-        case 'log':
-          logUnrouted(where, result.value);
-          break;
-        case 'none':
-          break;
-      }
-    } catch (error) {
-      networkFailure(where, error, onErrorMessage, onCatch);
-    }
-  });
+  void sent.then((result) =>
+    deliver(routeMapReply, where, verb, result, onSuccess, onErrorMessage, onFail, onCatch),
+  );
 }
 
 function sendFile(

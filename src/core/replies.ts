@@ -16,6 +16,7 @@ export type Reply = {
 
 export type Route =
   | { kind: 'success'; notify?: unknown }
+  | { kind: 'networkToast' }
   | { kind: 'fail' }
   | { kind: 'message'; text: string }
   | { kind: 'log' }
@@ -64,7 +65,7 @@ export function routeMapReply(
   method: 'POST' | 'GET',
   value: unknown,
   has: { onErrorMessage: boolean; onFail: boolean },
-): Route | { kind: 'networkToast' } {
+): Route {
   const reply = isRecord(value) ? (value as Reply) : null;
   const status = reply && 'status' in reply ? String(reply.status) : null;
   if (status === '0') {
