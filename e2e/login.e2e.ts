@@ -7,6 +7,13 @@ const NETWORK = '访问出错，请检查网络是否正常!';
 describe('start and login', () => {
   const h = useHarness();
   const loginButton = () => h.page.getByText('登录', { exact: true }).last();
+  // Main refreshes the token on mount: let that land, then let the short lifetimes run out.
+  const letLapse = async () => {
+    for (let i = 0; i < 50 && h.requestsTo(TOKEN).length === 0; i += 1) {
+      await h.page.waitForTimeout(100);
+    }
+    await h.page.waitForTimeout(1600);
+  };
   const fill = async (phone: string, password: string) => {
     await h.page.getByPlaceholder('请输入您的手机号').fill(phone);
     await h.page.getByPlaceholder('请输入密码').fill(password);
@@ -92,7 +99,7 @@ describe('start and login', () => {
     await skipGuide(h);
     await waitForRoute(h, 'Login');
     // The browser may retry a request whose reused connection broke, so drop a few.
-    h.server.script(LOGIN, { kind: 'drop' }, 3);
+    h.server.script(LOGIN, { kind: 'drop' }, 10);
     await fill(DEMO.account, DEMO.password);
     await loginButton().click();
     await h.page.getByText(NETWORK).waitFor();
@@ -123,7 +130,7 @@ describe('start and login', () => {
     await h.open();
     await skipGuide(h);
     await logIn(h);
-    await h.page.waitForTimeout(1200);
+    await letLapse();
     h.server.state.settings.token_expiration_time = 7200;
     const before = h.server.requests.length;
     await h.reload();
@@ -139,7 +146,7 @@ describe('start and login', () => {
     await h.open();
     await skipGuide(h);
     await logIn(h);
-    await h.page.waitForTimeout(1200);
+    await letLapse();
     const before = h.server.requests.length;
     await h.reload();
     await waitForRoute(h, 'Login');
@@ -154,7 +161,7 @@ describe('start and login', () => {
     await h.open();
     await skipGuide(h);
     await logIn(h);
-    await h.page.waitForTimeout(1200);
+    await letLapse();
     await h.reload();
     await waitForRoute(h, 'Main');
     await h.page.waitForTimeout(300);
