@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { flush, installFakeFetch } from '../testing/fakeFetch';
 import { AppContext, NETWORK_ERROR, SESSION_LAPSED, UPLOAD_ERROR } from './AppContext';
 import { EventBus } from './EventBus';
@@ -408,5 +408,20 @@ describe('getCode', () => {
     jest.advanceTimersByTime(5000);
     expect(screen.count_code).toBe(90);
     jest.useRealTimers();
+  });
+});
+
+describe('callPhone', () => {
+  it('asks to open "tel: " and the number, and opens it', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    expect(AppContext.callPhone('13800138000')).toBe(true);
+    await flush();
+    expect(canOpen).toHaveBeenCalledWith('tel: 13800138000');
+    expect(open).toHaveBeenCalledWith('tel: 13800138000');
+  });
+
+  it.each(['', '12345', '23800138000'])('does nothing for %p', (phone) => {
+    expect(AppContext.callPhone(phone)).toBe(false);
   });
 });
