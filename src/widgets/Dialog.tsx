@@ -7,31 +7,21 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
-import { Toast, type ToastHandle } from './Toast';
+import { Toast, type ToastHandle, type ToastProps } from './Toast';
 
 export { DURATION } from './Toast';
 
 export type DialogHandle = ToastHandle;
 
-export type DialogProps = {
+// The toast's own settings pass through to the dialog's toast.
+export type DialogProps = Omit<ToastProps, 'ref'> & {
   dialogVisible?: boolean;
   children?: React.ReactNode;
   closeDialog?: () => void;
   hasCloseButton?: boolean;
   cntPosition?: string;
   onShow?: () => void;
-  position?: 'top' | 'center' | 'bottom';
-  positionValue?: number;
-  textStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  fadeInDuration?: number;
-  fadeOutDuration?: number;
-  opacity?: number;
-  defaultCloseDelay?: number;
   ref?: React.Ref<DialogHandle>;
 };
 
