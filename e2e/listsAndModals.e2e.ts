@@ -15,12 +15,6 @@ describe('the paged list, the modals and the search overlay', () => {
     h.page.getByText(text, { exact: true }).filter({ visible: true });
   const tap = (text: string) => visible(text).first().click();
   const listError = () => h.page.getByTestId('paged-list-error');
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 100 && !check(); i += 1) {
-      await h.page.waitForTimeout(50);
-    }
-    expect(check()).toBe(true);
-  };
 
   it('asks for the pages in turn until the last one and then says there are no more', async () => {
     await openGallery();
@@ -65,15 +59,19 @@ describe('the paged list, the modals and the search overlay', () => {
     await h.page.getByText('空调1号', { exact: true }).waitFor();
   });
 
-  it('keeps its loading view, without a page error, when HTML comes back instead of JSON', async () => {
+  it.each([
+    ['HTML instead of JSON', { kind: 'html' as const }],
+    ['a 502', { kind: 'status' as const, status: 502 }],
+  ])('keeps the rows and shows the network text for %s, then retries', async (_name, reply) => {
     await openGallery();
     await h.page.getByText('暂无更多数据').waitFor();
-    h.server.script(LIST, { kind: 'html' });
+    h.server.script(LIST, reply);
     await tap('重新加载');
-    await until(() => h.logs.some((line) => line.includes('reply without status')));
-    await visible('数据加载中，请稍候').waitFor();
+    await listError().filter({ hasText: '访问出错，请检查网络是否正常!' }).waitFor();
+    expect(await visible('空调1号').count()).toBe(1);
     await tap('重新加载');
-    await h.page.getByText('空调1号', { exact: true }).waitFor();
+    await h.page.getByText('暂无更多数据').waitFor();
+    expect(await listError().count()).toBe(0);
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 

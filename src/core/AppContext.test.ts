@@ -425,3 +425,19 @@ describe('callPhone', () => {
     expect(AppContext.callPhone(phone)).toBe(false);
   });
 });
+
+describe('replies that reach no callback', () => {
+  it.each([
+    ['an HTML page', { text: '<html></html>', type: 'text/html' }],
+    ['JSON without status', { json: { a: 1 } }],
+    ['an unknown status', { json: { status: 'maybe' } }],
+  ])('tell only onUnrouted of %s', async (_n, reply) => {
+    installFakeFetch({ '/p': reply });
+    const callbacks = [jest.fn(), jest.fn(), jest.fn(), jest.fn()] as const;
+    const onUnrouted = jest.fn();
+    AppContext.fetchData('/p', 'POST', {}, ...callbacks, onUnrouted);
+    await flush();
+    expect(onUnrouted).toHaveBeenCalledTimes(1);
+    callbacks.forEach((cb) => expect(cb).not.toHaveBeenCalled());
+  });
+});

@@ -40,6 +40,8 @@ type OnSuccess = (reply: Reply) => void;
 type OnMessage = (text: string) => void;
 type OnFail = (reply: Reply) => void;
 type OnCatch = (error: unknown) => void;
+// Told of a reply that reaches no other callback (no status, or one of neither kind).
+type OnUnrouted = (value: unknown) => void;
 
 export const NETWORK_ERROR = '访问出错，请检查网络是否正常!';
 export const SESSION_LAPSED = '登录信息已超时，请重新登录！';
@@ -119,6 +121,7 @@ function deliver(
   onErrorMessage?: OnMessage,
   onFail?: OnFail,
   onCatch?: OnCatch,
+  onUnrouted?: OnUnrouted,
 ): void {
   if (!result.ok) {
     networkFailure(where, result.error, onErrorMessage, onCatch);
@@ -148,8 +151,10 @@ function deliver(
         break;
       case 'log':
         logUnrouted(where, result.value);
+        onUnrouted?.(result.value);
         break;
       case 'none':
+        onUnrouted?.(result.value);
         break;
     }
   } catch (error) {
@@ -165,6 +170,7 @@ function fetchData(
   onErrorMessage?: OnMessage,
   onFail?: OnFail,
   onCatch?: OnCatch,
+  onUnrouted?: OnUnrouted,
 ): void {
   const verb = asMethod(method);
   const url = AppConfig.serverURL + path;
@@ -182,6 +188,7 @@ function fetchData(
       onErrorMessage,
       onFail,
       onCatch,
+      onUnrouted,
     ),
   );
 }
@@ -194,10 +201,11 @@ function fetchRequest(
   onErrorMessage?: OnMessage,
   onFail?: OnFail,
   onCatch?: OnCatch,
+  onUnrouted?: OnUnrouted,
 ): void {
   const user = AppContext.user;
   if (checkToken(user)) {
-    fetchData(path, method, body, onSuccess, onErrorMessage, onFail, onCatch);
+    fetchData(path, method, body, onSuccess, onErrorMessage, onFail, onCatch, onUnrouted);
     return;
   }
   if (checkSession(user)) {
@@ -214,7 +222,7 @@ function fetchRequest(
           return;
         }
         setSession(buildSessionRecord(reply as TokenReply));
-        fetchData(path, method, body, onSuccess, onErrorMessage, onFail, onCatch);
+        fetchData(path, method, body, onSuccess, onErrorMessage, onFail, onCatch, onUnrouted);
       },
       () => {
         EventBus.do('navigate', 'Login');

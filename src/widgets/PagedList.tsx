@@ -137,6 +137,8 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
         undefined,
         (reply) => failed(messageOf(reply)),
         () => failed(NETWORK_ERROR),
+        // An HTML page or a 502 is no list either: say so rather than load for ever.
+        () => failed(NETWORK_ERROR),
       );
       return true;
     },
@@ -170,6 +172,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
         }
       },
       undefined,
+      failed,
       failed,
       failed,
     );
