@@ -147,6 +147,17 @@ describe('InviteArtisanDialog', () => {
     expect(calls()).toHaveLength(2);
   });
 
+  it('says so and lets the merchant try again after an HTML reply', async () => {
+    const { calls, type, confirm } = setup({ text: '<html>502</html>', status: 502 });
+    type('张师傅', '13800000001');
+    confirm();
+    await act(flush);
+    expect(screen.getByText('访问出错，请检查网络是否正常!')).toBeTruthy();
+    confirm();
+    await act(flush);
+    expect(calls()).toHaveLength(2);
+  });
+
   it('starts empty with "共享师傅" after closing with the cross', async () => {
     const { calls, type, confirm } = setup();
     type('张师傅', '13800000001');

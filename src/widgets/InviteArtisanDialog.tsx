@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppContext } from '../core/AppContext';
+import { AppContext, NETWORK_ERROR } from '../core/AppContext';
 import { messageOf } from '../core/replies';
 import { Dialog, type DialogHandle } from './Dialog';
 
@@ -82,6 +82,11 @@ export function InviteArtisanDialog({
       },
       () => {
         is_send.current = false;
+      },
+      // A reply that is no answer at all must not leave the button dead.
+      () => {
+        is_send.current = false;
+        show(NETWORK_ERROR);
       },
     );
   };

@@ -90,8 +90,12 @@ describe('Login', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('shows the network text on a broken connection and clears its guard', async () => {
-    const { calls } = installFakeFetch({ [LOGIN]: { error: new TypeError('down') } });
+  it.each([
+    ['a broken connection', { error: new TypeError('down') }],
+    ['an HTML page', { text: '<html>502</html>', status: 502 }],
+    ['JSON without status', { json: { ok: 1 } }],
+  ])('shows the network text on %s and clears its guard', async (_n, reply) => {
+    const { calls } = installFakeFetch({ [LOGIN]: reply });
     renderLogin();
     await fill('13800138000', 'secret');
     fireEvent.press(screen.getByText('登录'));

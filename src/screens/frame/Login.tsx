@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { AppScreenProps } from '../../app/types';
 import { images } from '../../assets/images';
-import { AppContext, type Reply } from '../../core/AppContext';
+import { AppContext, NETWORK_ERROR, type Reply } from '../../core/AppContext';
 import { messageOf } from '../../core/replies';
 import { buildSessionRecord, type TokenReply } from '../../core/session';
 import { backKey } from '../../platform/backKey';
@@ -74,6 +74,11 @@ export function Login({ navigation }: AppScreenProps): React.JSX.Element {
       },
       () => {
         is_login.current = false;
+      },
+      // An HTML page or a 502 is no answer: say so, and let the merchant try again.
+      () => {
+        is_login.current = false;
+        showToast(NETWORK_ERROR);
       },
     );
   };

@@ -62,6 +62,7 @@ export function OrderCenter({ navigation }: OrderCenterProps): React.JSX.Element
       undefined,
       done,
       done,
+      done,
     );
   }, []);
 
