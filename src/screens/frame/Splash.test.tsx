@@ -86,6 +86,7 @@ describe('Splash', () => {
   it.each([
     ['refused', { json: { status: 'fail', error: { error_message: 'x' } } }],
     ['unreachable', { error: new TypeError('down') }],
+    ['answered with an HTML page', { text: '<html></html>', status: 200 }],
   ])('opens Login without a message when the refresh is %s', async (_n, reply) => {
     await storage.save('firstRun', { count: 1 }, null);
     await storage.save(

@@ -54,6 +54,10 @@ export function Splash({ navigation }: AppScreenProps): React.JSX.Element {
           open('Main');
         },
         () => open('Login'),
+        undefined,
+        undefined,
+        // A reply that is no answer would otherwise leave the start screen up for good.
+        () => open('Login'),
       );
     });
   };
