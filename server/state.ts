@@ -1,3 +1,11 @@
+import { orderCreateSeed } from './seed/orderCreate';
+import { ordersSeed } from './seed/orders';
+import { catalogueSeed } from './seed/catalogue';
+import { walletSeed } from './seed/wallet';
+import { accountSeed } from './seed/account';
+import { otherOrdersSeed } from './seed/otherOrders';
+import { demoSeed } from './seed/demo';
+
 // In-memory state of the local platform, seeded with one demo store.
 export type Session = {
   token: string;
@@ -21,6 +29,13 @@ export function demoPassword(): string {
 
 export function createState() {
   return {
+    orderCreate: orderCreateSeed(),
+    orders: ordersSeed(),
+    catalogue: catalogueSeed(),
+    wallet: walletSeed(),
+    account: accountSeed(),
+    otherOrders: otherOrdersSeed(),
+    demo: demoSeed(),
     store: { id: 1001, account: '13800138000', name: '维莫拉家居旗舰店' },
     settings: { token_expiration_time: 7200, session_expire: 2592000 } as Settings,
     sessions: [] as Session[],

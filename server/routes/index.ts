@@ -6,6 +6,13 @@ import { pageRoutes } from './pages';
 import { sessionRoutes } from './session';
 import { uploadRoutes } from './uploads';
 import { widgetsRoutes } from './widgets';
+import { orderCreateRoutes } from './orderCreate';
+import { ordersRoutes } from './orders';
+import { catalogueRoutes } from './catalogue';
+import { walletRoutes } from './wallet';
+import { accountRoutes } from './account';
+import { otherOrdersRoutes } from './otherOrders';
+import { demoRoutes } from './demo';
 
 // Every endpoint of the local platform, keyed by "METHOD path".
 export const apiRoutes: Routes = {
@@ -16,4 +23,11 @@ export const apiRoutes: Routes = {
   ...mainRoutes,
   ...homeRoutes,
   ...widgetsRoutes,
+  ...orderCreateRoutes,
+  ...ordersRoutes,
+  ...catalogueRoutes,
+  ...walletRoutes,
+  ...accountRoutes,
+  ...otherOrdersRoutes,
+  ...demoRoutes,
 };

@@ -1,24 +1,20 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { useMemo } from 'react';
 import { Placeholder } from '../screens/frame/Placeholder';
 import { Splash } from '../screens/frame/Splash';
 import { Login } from '../screens/frame/Login';
+import { screens as account } from '../screens/account/screens';
+import { screens as catalogue } from '../screens/catalogue/screens';
+import { screens as demo } from '../screens/demo/screens';
+import { screens as orderCreate } from '../screens/order_create/screens';
+import { screens as orders } from '../screens/orders/screens';
+import { screens as otherOrders } from '../screens/other_orders/screens';
+import { screens as wallet } from '../screens/wallet/screens';
+import { lazyScreen, type AnyScreen } from './lazyScreen';
+import { routeParams } from './routeSpecTable';
 import type { RouteKey } from './routeTable';
-
 import type { AppScreenProps } from './types';
 
-type AnyScreen = ComponentType<AppScreenProps>;
-
-// Screens beyond the start load on first use, keeping the first download small.
-export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
-  const Lazy = React.lazy(load);
-  return function LazyScreen(props: AppScreenProps) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
+export { lazyScreen } from './lazyScreen';
 
 export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   Splash,
@@ -33,11 +29,36 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   ImagesView: lazyScreen(() =>
     import('../screens/frame/ImagesView').then((m) => ({ default: m.ImagesView })),
   ),
-  WalletInfo: lazyScreen(() =>
-    import('../screens/wallet/WalletInfo').then((m) => ({ default: m.WalletInfo })),
-  ),
+  ...orderCreate,
+  ...orders,
+  ...catalogue,
+  ...wallet,
+  ...account,
+  ...otherOrders,
+  ...demo,
 };
 
+// A screen sees only its declared parameters of the right type, whoever opened it.
+function withTypedParams(key: RouteKey, Screen: AnyScreen): AnyScreen {
+  return function TypedParamsScreen(props: AppScreenProps) {
+    const raw = props.route.params;
+    const params = useMemo(() => routeParams(key, raw), [raw]);
+    const route = useMemo(() => ({ ...props.route, params }), [props.route, params]);
+    return <Screen navigation={props.navigation} route={route} />;
+  };
+}
+
+const typed = new Map<RouteKey, AnyScreen>();
+
 export function screenFor(key: RouteKey): AnyScreen {
-  return screens[key] ?? Placeholder;
+  const Screen = screens[key];
+  if (!Screen) {
+    return Placeholder;
+  }
+  let wrapped = typed.get(key);
+  if (!wrapped) {
+    wrapped = withTypedParams(key, Screen);
+    typed.set(key, wrapped);
+  }
+  return wrapped;
 }

@@ -1,0 +1,2 @@
+// Mocks of the native libraries used by this area's code.
+export {};

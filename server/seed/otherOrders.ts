@@ -1,0 +1,4 @@
+// This area's seeded state, under state.otherOrders.
+export function otherOrdersSeed() {
+  return {};
+}

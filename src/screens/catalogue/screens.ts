@@ -1,0 +1,5 @@
+import type { AnyScreen } from '../../app/lazyScreen';
+import type { RouteKey } from '../../app/routeTable';
+
+// This area's built screens; each loads on first use through lazyScreen.
+export const screens: Partial<Record<RouteKey, AnyScreen>> = {};

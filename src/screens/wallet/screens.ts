@@ -1,0 +1,7 @@
+import { lazyScreen, type AnyScreen } from '../../app/lazyScreen';
+import type { RouteKey } from '../../app/routeTable';
+
+// This area's built screens; each loads on first use through lazyScreen.
+export const screens: Partial<Record<RouteKey, AnyScreen>> = {
+  WalletInfo: lazyScreen(() => import('./WalletInfo').then((m) => ({ default: m.WalletInfo }))),
+};
