@@ -1,5 +1,6 @@
 import { orderCreateSeed } from './seed/orderCreate';
 import { ordersSeed } from './seed/orders';
+import { orderSheetsSeed } from './seed/orderSheets';
 import { catalogueSeed } from './seed/catalogue';
 import { walletSeed } from './seed/wallet';
 import { accountSeed } from './seed/account';
@@ -31,6 +32,7 @@ export function createState() {
   return {
     orderCreate: orderCreateSeed(),
     orders: ordersSeed(),
+    orderSheets: orderSheetsSeed(),
     catalogue: catalogueSeed(),
     wallet: walletSeed(),
     account: accountSeed(),

@@ -8,6 +8,7 @@ import { uploadRoutes } from './uploads';
 import { widgetsRoutes } from './widgets';
 import { orderCreateRoutes } from './orderCreate';
 import { ordersRoutes } from './orders';
+import { orderSheetsRoutes } from './orderSheets';
 import { catalogueRoutes } from './catalogue';
 import { walletRoutes } from './wallet';
 import { accountRoutes } from './account';
@@ -25,6 +26,7 @@ export const apiRoutes: Routes = {
   ...widgetsRoutes,
   ...orderCreateRoutes,
   ...ordersRoutes,
+  ...orderSheetsRoutes,
   ...catalogueRoutes,
   ...walletRoutes,
   ...accountRoutes,

@@ -1,0 +1,4 @@
+// This area's seeded state, under state.orderSheets.
+export function orderSheetsSeed() {
+  return {};
+}
