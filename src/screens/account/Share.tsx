@@ -134,19 +134,12 @@ export function Share({ navigation }: AppScreenProps): React.JSX.Element {
     );
   };
 
-  if (!is_load) {
-    return (
-      <View style={styles.page}>
-        <Loading />
-        <Toast ref={toast} />
-      </View>
-    );
-  }
-
   const overlay = sharePlatforms.find((p) => p.code === type)?.overlay ?? '';
+  // The toast stays mounted across the load, so a refusal shown at its end stays on screen.
   return (
     <View style={styles.page}>
-      <ScrollView>
+      {is_load ? null : <Loading />}
+      <ScrollView style={is_load ? null : styles.hidden}>
         {info.image !== '' ? (
           <Image
             source={{ uri: info.image }}
@@ -178,7 +171,7 @@ export function Share({ navigation }: AppScreenProps): React.JSX.Element {
             accessibilityLabel="邀请二维码"
             onPress={() => qrModal.current?.open()}
           >
-            <QrCodePicture uri="" size={28} />
+            <QrCodePicture uri="" size={28} testID="invite_g" />
           </TouchableOpacity>
         </View>
         <View style={styles.section}>
@@ -235,6 +228,7 @@ export function Share({ navigation }: AppScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  hidden: { display: 'none' },
   defaultBanner: { backgroundColor: '#ff7d2f', alignItems: 'center', justifyContent: 'center' },
   bannerTitle: { color: '#fff', fontSize: 28, fontWeight: 'bold' },
   couponLink: { alignItems: 'center', paddingVertical: 12 },
