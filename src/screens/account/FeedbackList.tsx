@@ -11,10 +11,12 @@ const renderRow: ListRenderItem<FeedbackRecord> = ({ item }) => {
   return (
     <CollapsePanel
       leftView={
-        <Text numberOfLines={1} style={styles.head}>
-          {content}
-          {replied ? <Text style={styles.green}>（已回复）</Text> : null}
-        </Text>
+        <View style={styles.headRow}>
+          <Text numberOfLines={1} style={styles.head}>
+            {content}
+          </Text>
+          {replied ? <Text style={[styles.green, styles.mark]}>（已回复）</Text> : null}
+        </View>
       }
     >
       <Text style={styles.text}>{'我的反馈：' + content}</Text>
@@ -46,7 +48,9 @@ export function FeedbackList(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F8' },
-  head: { fontSize: 15, color: '#333' },
+  headRow: { flexDirection: 'row', alignItems: 'center' },
+  head: { flexShrink: 1, fontSize: 15, color: '#333' },
+  mark: { fontSize: 15, flexShrink: 0 },
   green: { color: '#89c02e' },
   text: { fontSize: 14, color: '#333', lineHeight: 22, marginTop: 10 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
