@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  eventually,
+  logIn,
+  pushRoute,
+  skipGuide,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 import { png } from './pictures';
 
 const FEEDBACK = '/api/store/feedback/create/version/1.0';
@@ -14,24 +22,6 @@ async function enter(h: Harness): Promise<void> {
   await skipGuide(h);
   await waitForRoute(h, 'Login');
   await logIn(h);
-}
-
-async function push(h: Harness, route: string, params?: object): Promise<void> {
-  await h.page.evaluate(
-    ([r, p]) =>
-      (
-        window as unknown as { __velmora: { push: (r: string, p?: object) => void } }
-      ).__velmora.push(r as string, p as object | undefined),
-    [route, params] as const,
-  );
-  await waitForRoute(h, route);
-}
-
-async function waitFor(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !test(); i += 1) {
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  expect(test()).toBe(true);
 }
 
 // Picks one picture through the image source sheet's gallery button.
@@ -52,7 +42,7 @@ describe('help and feedback', () => {
 
   it('shows the help page with the token and opens the form and the history', async () => {
     await enter(h);
-    await push(h, 'Manual');
+    await pushRoute(h, 'Manual');
     const token = h.server.state.sessions.at(-1)?.token ?? '';
     await h.page
       .locator('iframe[src="' + h.server.url + '/wechat/store/manual?token=' + token + '"]')
@@ -70,7 +60,7 @@ describe('help and feedback', () => {
     h.server.state.settings.token_expiration_time = 1;
     await enter(h);
     await new Promise((r) => setTimeout(r, 2200));
-    await push(h, 'Manual');
+    await pushRoute(h, 'Manual');
     await text('因故不能访问链接').waitFor();
     expect(await text('我要反馈').count()).toBe(0);
     expect(await h.page.locator('iframe').count()).toBe(0);
@@ -78,7 +68,7 @@ describe('help and feedback', () => {
 
   it('checks the form in order, sends two pictures once under a double tap, and goes back', async () => {
     await enter(h);
-    await push(h, 'Manual');
+    await pushRoute(h, 'Manual');
     await text('我要反馈').click();
     await waitForRoute(h, 'Feedback');
 
@@ -89,7 +79,7 @@ describe('help and feedback', () => {
     await text('图片上传中，请稍后').waitFor();
     await h.page.getByLabel('删除图片').waitFor();
     await addPicture(h.page, 'b.png');
-    await waitFor(() => h.requestsTo(UPLOAD).length === 2);
+    await eventually(() => h.requestsTo(UPLOAD).length === 2);
     await h.page.getByLabel('删除图片').nth(1).waitFor();
 
     await text('发送').click();
@@ -112,11 +102,11 @@ describe('help and feedback', () => {
 
   it('keeps three pictures, the fourth pushing out the oldest, and removes one by its cross', async () => {
     await enter(h);
-    await push(h, 'Feedback');
+    await pushRoute(h, 'Feedback');
     for (const name of ['1.png', '2.png', '3.png', '4.png']) {
       const before = h.requestsTo(UPLOAD).length;
       await addPicture(h.page, name);
-      await waitFor(() => h.requestsTo(UPLOAD).length === before + 1);
+      await eventually(() => h.requestsTo(UPLOAD).length === before + 1);
       await h.page
         .getByLabel('删除图片')
         .nth(Math.min(3, before + 1) - 1)
@@ -139,7 +129,7 @@ describe('help and feedback', () => {
     [{ kind: 'html' as const }, NETWORK],
   ])('keeps the form sendable after %j', async (reply, message) => {
     await enter(h);
-    await push(h, 'Feedback');
+    await pushRoute(h, 'Feedback');
     await h.page.getByPlaceholder('输入反馈内容，必填').fill('不能下单');
     await h.page.getByPlaceholder('请留下联系方式，方便我们与您取得联系（必填）').fill('138');
     h.server.script(FEEDBACK, reply, reply.kind === 'drop' ? 10 : 1);
@@ -158,7 +148,7 @@ describe('help and feedback', () => {
 
   it('lists the history, answered ones with their answer and pictures', async () => {
     await enter(h);
-    await push(h, 'FeedbackList');
+    await pushRoute(h, 'FeedbackList');
     await text('（已回复）').waitFor();
     expect(await h.page.getByText('（已回复）').count()).toBe(1);
     expect(h.requestsTo(HISTORY)[0].body).toEqual({ page: 1 });
@@ -179,7 +169,7 @@ describe('invitation and sharing', () => {
 
   it('shares to each platform with the download page and reports a success once', async () => {
     await enter(h);
-    await push(h, 'Share');
+    await pushRoute(h, 'Share');
     await text('您的邀请码VM8866').waitFor();
     await text('1. 好友通过您的邀请注册并完成首单').waitFor();
     await text('查看我的优惠券').waitFor();
@@ -187,7 +177,7 @@ describe('invitation and sharing', () => {
 
     await text('QQ好友').click();
     await text('分享成功').waitFor();
-    await waitFor(() => h.requestsTo(REPORT).length === 1);
+    await eventually(() => h.requestsTo(REPORT).length === 1);
     expect(h.requestsTo(REPORT)[0].query).toMatchObject({ url: 'share/download?from=VM8866' });
 
     await h.page.evaluate(() => {
@@ -201,7 +191,6 @@ describe('invitation and sharing', () => {
         'start';
     });
     await text('微信好友').click();
-    await waitFor(() => true);
     const made = await calls();
     expect(made.map((c) => c.code)).toEqual([0, 3, 2]);
     expect(made[0]).toMatchObject({
@@ -216,7 +205,7 @@ describe('invitation and sharing', () => {
 
   it('shows the launch overlay and shares nothing more while it shows', async () => {
     await enter(h);
-    await push(h, 'Share');
+    await pushRoute(h, 'Share');
     await text('您的邀请码VM8866').waitFor();
     await h.page.evaluate(() => {
       (window as unknown as { __velmora: { share: { next: null } } }).__velmora.share.next = null;
@@ -233,17 +222,17 @@ describe('invitation and sharing', () => {
     const info = h.server.state.accountService.share as { share: { url: string } };
     info.share = { ...info.share, url: 'share/a' + mark + 'b=1' };
     await enter(h);
-    await push(h, 'Share');
+    await pushRoute(h, 'Share');
     await text('您的邀请码VM8866').waitFor();
     await text('QQ好友').click();
-    await waitFor(() => h.requestsTo(REPORT).length === 1);
+    await eventually(() => h.requestsTo(REPORT).length === 1);
     expect(h.server.state.accountService.shareReports).toEqual(['share/a' + mark + 'b=1']);
   });
 
   it('falls back to its defaults when the share info fails', async () => {
     await enter(h);
     h.server.script(SHARE, { kind: 'fail', message: '活动已结束' });
-    await push(h, 'Share');
+    await pushRoute(h, 'Share');
     await text('活动已结束').waitFor();
     await text('您的邀请码').waitFor();
     await h.page.getByTestId('no_tip').waitFor();

@@ -1,4 +1,12 @@
-import { logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  eventually,
+  logIn,
+  pushRoute,
+  skipGuide,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 
 const COUPONS = '/api/store/coupon/query/version/1.0';
 const PACKETS = '/api/store/coupon/redPacket/version/1.0';
@@ -12,21 +20,7 @@ async function open(h: Harness, route: string, params?: object): Promise<void> {
   await skipGuide(h);
   await waitForRoute(h, 'Login');
   await logIn(h);
-  await h.page.evaluate(
-    ([r, p]) =>
-      (
-        window as unknown as { __velmora: { push: (r: string, p?: object) => void } }
-      ).__velmora.push(r as string, p as object | undefined),
-    [route, params] as const,
-  );
-  await waitForRoute(h, route);
-}
-
-async function waitFor(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !test(); i += 1) {
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  expect(test()).toBe(true);
+  await pushRoute(h, route, params);
 }
 
 describe('coupons and red packets', () => {
@@ -111,7 +105,7 @@ describe('coupons and red packets', () => {
     await buttons.nth(0).click();
     await buttons.nth(1).click();
     await text('已存入我的钱包').waitFor();
-    await waitFor(() => h.server.state.wallet.balance_cents === balance + 888 + 500);
+    await eventually(() => h.server.state.wallet.balance_cents === balance + 888 + 500);
     expect(h.requestsTo(OPEN).map((r) => r.body)).toEqual([{ id: 501 }, { id: 502 }]);
     expect(await h.hook<string[]>('events')).toContain('openRedpack');
 
@@ -126,7 +120,7 @@ describe('coupons and red packets', () => {
     await h.page.getByText('拆红包', { exact: true }).nth(2).click();
     await text('红包已过期').waitFor();
     await h.page.getByText('拆红包', { exact: true }).nth(2).click();
-    await waitFor(() => h.requestsTo(OPEN).length === 2);
+    await eventually(() => h.requestsTo(OPEN).length === 2);
   });
 
   it('shows the empty gift-card footer when there are no coupons', async () => {

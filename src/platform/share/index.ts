@@ -1,16 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { ShareModule } from './types';
 
-type NativeShare = {
-  share?: (
-    title: string,
-    content: string,
-    url: string,
-    image: string,
-    code: number,
-    callback: (message: string) => void,
-  ) => void;
-};
+type NativeShare = { share?: ShareModule['share'] };
 
 function nativeModule(): NativeShare | undefined {
   return (NativeModules as Record<string, NativeShare | undefined>).sharemodule;
@@ -23,6 +14,6 @@ export const shareModule: ShareModule = {
       callback('分享组件不可用');
       return;
     }
-    share(title, content, url, image, code, (message: unknown) => callback(String(message ?? '')));
+    share(title, content, url, image, code, (message) => callback(String(message ?? '')));
   },
 };

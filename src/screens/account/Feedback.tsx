@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import type { AppScreenProps } from '../../app/types';
-import { AppContext, NETWORK_ERROR, type ImageEntry } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
+import { AppContext, type ImageEntry } from '../../core/AppContext';
+import { screenRequest } from '../../core/screenRequest';
 import { ImageSourceSheet, type PickedImage } from '../../widgets/ImageSourceSheet';
 import { TextArea } from '../../widgets/TextArea';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
@@ -58,7 +58,7 @@ export function Feedback({ navigation }: AppScreenProps): React.JSX.Element {
     const done = (): void => {
       is_send.current = false;
     };
-    AppContext.fetchRequest(
+    screenRequest(
       FEEDBACK_PATH,
       'POST',
       feedbackBody(content, contact, uploadImg),
@@ -68,15 +68,7 @@ export function Feedback({ navigation }: AppScreenProps): React.JSX.Element {
           navigation.goBack();
         }),
       showToast,
-      (reply) => {
-        showToast(messageOf(reply));
-        done();
-      },
       done,
-      () => {
-        showToast(NETWORK_ERROR);
-        done();
-      },
     );
   };
 

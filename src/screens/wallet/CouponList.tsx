@@ -9,8 +9,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import type { AppScreenProps } from '../../app/types';
-import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
+import { AppContext } from '../../core/AppContext';
+import { screenRequest } from '../../core/screenRequest';
 import { Dialog } from '../../widgets/Dialog';
 import { PagedList, type PagedListHandle } from '../../widgets/PagedList';
 import { TextButton } from '../../widgets/TextButton';
@@ -68,7 +68,7 @@ export function CouponList({ navigation }: AppScreenProps): React.JSX.Element {
     const done = (): void => {
       is_exchange.current = false;
     };
-    AppContext.fetchRequest(
+    screenRequest(
       EXCHANGE_PATH,
       'POST',
       { ticket: card_code },
@@ -79,15 +79,7 @@ export function CouponList({ navigation }: AppScreenProps): React.JSX.Element {
         done();
       },
       showToast,
-      (reply) => {
-        showToast(messageOf(reply));
-        done();
-      },
       done,
-      () => {
-        showToast(NETWORK_ERROR);
-        done();
-      },
     );
   };
 
@@ -101,7 +93,7 @@ export function CouponList({ navigation }: AppScreenProps): React.JSX.Element {
     const done = (): void => {
       red_id.current.delete(key);
     };
-    AppContext.fetchRequest(
+    screenRequest(
       OPEN_PATH,
       'POST',
       { id },
@@ -111,15 +103,7 @@ export function CouponList({ navigation }: AppScreenProps): React.JSX.Element {
         done();
       },
       showToast,
-      (reply) => {
-        showToast(messageOf(reply));
-        done();
-      },
       done,
-      () => {
-        showToast(NETWORK_ERROR);
-        done();
-      },
     );
   };
 
