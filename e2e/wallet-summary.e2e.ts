@@ -187,7 +187,7 @@ describe('monthly bills', () => {
     await text(month + '月消费情况').waitFor();
     expect(await h.page.getByText(/^\d+月$/).count()).toBe(6);
     expect(h.requestsTo(BILLS)).toHaveLength(1);
-    expect(h.requestsTo(FLOWS).at(-1)?.body).toEqual({
+    expect(h.requestsTo(FLOWS).find((r) => 'month' in (r.body as object))?.body).toEqual({
       page: 1,
       year: now.getFullYear(),
       month,
@@ -197,8 +197,10 @@ describe('monthly bills', () => {
     const year = month === 1 ? now.getFullYear() - 1 : now.getFullYear();
     await chip(previous + '月').click();
     await text(previous + '月消费情况').waitFor();
-    await eventually(() => h.requestsTo(FLOWS).at(-1)?.body !== undefined);
-    expect(h.requestsTo(FLOWS).at(-1)?.body).toEqual({ page: 1, year, month: previous });
+    const ofMonth = () =>
+      h.requestsTo(FLOWS).filter((r) => (r.body as { month?: number }).month === previous);
+    await eventually(() => ofMonth().length > 0);
+    expect(ofMonth()[0].body).toEqual({ page: 1, year, month: previous });
     expect(await h.hook<string[]>('events')).toContain('monthBillChangeTab');
 
     const firstPages = () =>

@@ -1,12 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { AppContext } from '../../core/AppContext';
 import { log } from '../../core/log';
 import { messageOf } from '../../core/replies';
@@ -92,7 +85,7 @@ export function BillMonth(): React.JSX.Element {
     <View style={styles.page}>
       <View style={styles.head}>
         <Text style={styles.title}>{String(currentMonth.month) + '月消费情况'}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        <View style={styles.chips}>
           {before_five_moon.map((entry, i) => {
             const on = sameMonth(entry, currentMonth);
             return (
@@ -109,7 +102,7 @@ export function BillMonth(): React.JSX.Element {
               </TouchableOpacity>
             );
           })}
-        </ScrollView>
+        </View>
         <View style={styles.total}>
           <Text style={styles.totalLabel}>总消费</Text>
           <Text style={styles.totalMoney}>{'¥' + String(currentMonth.money)}</Text>
@@ -131,15 +124,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F8' },
   head: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 16, marginBottom: 10 },
   title: { fontSize: 17, color: '#333', fontWeight: 'bold' },
-  chips: { marginTop: 14, flexGrow: 0 },
+  chips: { marginTop: 14, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: '#ddd',
     backgroundColor: '#fff',
-    marginRight: 10,
+    marginRight: 8,
+    marginBottom: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
