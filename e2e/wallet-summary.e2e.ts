@@ -141,6 +141,8 @@ describe('the wallet', () => {
   ])('shows refusal %s as %s and lets the merchant pay again', async (code, message) => {
     await enter(h);
     await pushRoute(h, 'Recharge');
+    // The payment bridge comes with the screen's own code.
+    await text('确认支付').waitFor();
     await setAlipay(h, code);
     await text('确认支付').click();
     await text(message).waitFor();
