@@ -14,11 +14,7 @@ export function ArticleDetail({ route }: AppScreenProps): React.JSX.Element {
   const [address] = useState(() =>
     pageAddress(params.url ?? AppConfig.protocolUrl, AppContext.user.token),
   );
-  return (
-    <View style={styles.page}>
-      <WebPage source={address} />
-    </View>
-  );
+  return <View style={styles.page}>{address !== null ? <WebPage source={address} /> : null}</View>;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F2F5F8' } });

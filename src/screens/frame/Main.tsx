@@ -15,6 +15,7 @@ import { images } from '../../assets/images';
 import { AppContext, type Reply } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
 import { log } from '../../core/log';
+import { refuseAddress } from '../../core/pageUrl';
 import { UpdateService } from '../../core/UpdateService';
 import { backKey } from '../../platform/backKey';
 import { busHook } from '../../platform/busHook';
@@ -98,6 +99,9 @@ export function Main({ navigation }: AppScreenProps): React.JSX.Element {
           break;
         case 'unknownRoute':
           log.warn('notice names no such route:', action.route);
+          break;
+        case 'badAddress':
+          refuseAddress('notice', action.url);
           break;
         case 'none':
           break;

@@ -32,7 +32,9 @@ export function WebView({ navigation, route }: AppScreenProps): React.JSX.Elemen
 
   return (
     <View style={styles.page}>
-      <WebPage source={address} onMessage={handler ? deliver : undefined} />
+      {address !== null ? (
+        <WebPage source={address} onMessage={handler ? deliver : undefined} />
+      ) : null}
     </View>
   );
 }
