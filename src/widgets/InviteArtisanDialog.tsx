@@ -98,6 +98,8 @@ export function InviteArtisanDialog({
         <View style={styles.row} key={inputs}>
           <TextInput
             ref={nameInput}
+            // The window is drawn anew when its screen comes back on top: keep what was typed.
+            defaultValue={name.current}
             style={styles.input}
             placeholder="姓名"
             placeholderTextColor="#999"
@@ -108,6 +110,7 @@ export function InviteArtisanDialog({
           />
           <TextInput
             ref={phoneInput}
+            defaultValue={phone.current}
             style={styles.input}
             placeholder="手机号"
             placeholderTextColor="#999"
