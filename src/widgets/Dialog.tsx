@@ -115,8 +115,9 @@ export function Dialog({
             </TouchableOpacity>
           ) : null}
         </View>
-        <Toast ref={toast} {...toastProps} />
-        <AppToastHost />
+        {/* Gone with the window at once, though a browser's modal lingers a moment. */}
+        {shown ? <Toast ref={toast} {...toastProps} /> : null}
+        {shown ? <AppToastHost /> : null}
       </View>
     </Modal>
   );
