@@ -1,5 +1,5 @@
 import { AppConfig } from './AppConfig';
-import { isOwnPage, isWebAddress, pageAddress, withToken } from './pageUrl';
+import { isOwnPage, isWebAddress, openablePage, pageAddress, withToken } from './pageUrl';
 
 const own = AppConfig.accessDomain;
 afterEach(() => jest.restoreAllMocks());
@@ -43,7 +43,8 @@ describe('page addresses', () => {
 
   it('gives no address for a page that is not on the web', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(pageAddress('javascript:alert(document.cookie)', 't')).toBeNull();
+    expect(openablePage('javascript:alert(document.cookie)', 't')).toBeNull();
+    expect(openablePage('https://a.example/x', 't')).toBe('https://a.example/x');
     expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('cookie');
   });
 

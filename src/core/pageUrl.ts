@@ -36,15 +36,20 @@ export function refuseAddress(where: string, url: unknown): void {
   log.warn(where, 'refuses a page address:', scheme);
 }
 
-// The web views' rule: leave an address that already carries a token alone; null for an
-// address that is not a web page.
-export function pageAddress(url: string, token: string): string | null {
-  if (!isWebAddress(url)) {
-    refuseAddress('page', url);
-    return null;
-  }
+// The web views' rule: leave an address that already carries a token alone.
+export function pageAddress(url: string, token: string): string {
   if (url.includes('token=') || !isOwnPage(url)) {
     return url;
   }
   return url + (url.indexOf('?') > 0 ? '&token=' : '?token=') + token;
+}
+
+// The address a web page screen loads, or null (logged) for one that is not a web page:
+// route parameters come from server notices too.
+export function openablePage(url: string, token: string): string | null {
+  if (!isWebAddress(url)) {
+    refuseAddress('page', url);
+    return null;
+  }
+  return pageAddress(url, token);
 }

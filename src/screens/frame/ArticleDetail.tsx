@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { AppConfig } from '../../core/AppConfig';
 import { AppContext } from '../../core/AppContext';
-import { pageAddress } from '../../core/pageUrl';
+import { openablePage } from '../../core/pageUrl';
 import { WebPage } from '../../platform/webView';
 
 type ArticleDetailParams = { url: string; title: string };
@@ -12,7 +12,7 @@ type ArticleDetailParams = { url: string; title: string };
 export function ArticleDetail({ route }: AppScreenProps): React.JSX.Element {
   const params = paramsOf<ArticleDetailParams>(route);
   const [address] = useState(() =>
-    pageAddress(params.url ?? AppConfig.protocolUrl, AppContext.user.token),
+    openablePage(params.url ?? AppConfig.protocolUrl, AppContext.user.token),
   );
   return <View style={styles.page}>{address !== null ? <WebPage source={address} /> : null}</View>;
 }
