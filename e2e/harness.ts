@@ -123,3 +123,15 @@ export async function eventually(test: () => boolean): Promise<void> {
   }
   expect(test()).toBe(true);
 }
+
+// A later start, logged in, on the home tab: Main's toast and notices are up.
+export async function enterHome(
+  h: Harness,
+  options?: Parameters<Harness['open']>[0],
+): Promise<void> {
+  await h.open(options);
+  await skipGuide(h);
+  await waitForRoute(h, 'Login');
+  await logIn(h);
+  await h.page.getByText('一键下单', { exact: true }).waitFor();
+}

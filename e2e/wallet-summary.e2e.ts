@@ -1,8 +1,7 @@
 import {
+  enterHome,
   eventually,
-  logIn,
   pushRoute,
-  skipGuide,
   useHarness,
   waitForRoute,
   type Harness,
@@ -14,12 +13,7 @@ const CHARGE = '/api/store/wallet/charge_pay/version/1.0';
 const BILLS = '/api/store/bills/month/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
 
-async function enter(h: Harness): Promise<void> {
-  await h.open({ timezoneId: 'Asia/Shanghai' });
-  await skipGuide(h);
-  await waitForRoute(h, 'Login');
-  await logIn(h);
-}
+const enter = (h: Harness) => enterHome(h, { timezoneId: 'Asia/Shanghai' });
 
 async function toWallet(h: Harness): Promise<void> {
   await enter(h);
@@ -82,8 +76,12 @@ describe('the wallet', () => {
     const flows = h.requestsTo(FLOWS).length;
     await h.hook('fire("WalletInfo.refresh")');
     await text('¥100.00').waitFor();
-    await eventually(() => h.requestsTo(FLOWS).length > flows);
-    expect(h.requestsTo(FLOWS)[flows].body).toEqual({ page: 1 });
+    const reloaded = () =>
+      h
+        .requestsTo(FLOWS)
+        .slice(flows)
+        .filter((r) => (r.body as { page: number }).page === 1);
+    await eventually(() => reloaded().length === 1);
   });
 
   it('passes the server presets to the top-up', async () => {
