@@ -62,10 +62,8 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      input: {
-        main: path.resolve(__dirname, 'index.html'),
-        gallery: path.resolve(__dirname, 'e2e/gallery/index.html'),
-      },
+      // The widget gallery has its own build (vite.gallery.config.ts), for tests and bench only.
+      input: { main: path.resolve(__dirname, 'index.html') },
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
           warn(warning);

@@ -1,11 +1,11 @@
 import type { Scripted } from '../server/types';
-import { useHarness } from './harness';
+import { GALLERY_DIR, useHarness } from './harness';
 
 const LIST = '/api/store/demo/list/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
 
 describe('the paged list, the modals and the search overlay', () => {
-  const h = useHarness();
+  const h = useHarness({ distDir: GALLERY_DIR });
 
   const openGallery = async () => {
     await h.open({ path: '/e2e/gallery/index.html' });
