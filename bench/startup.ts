@@ -111,6 +111,8 @@ async function logIn(context: BrowserContext, url: string): Promise<void> {
   await page.getByPlaceholder('请输入密码').fill(DEMO.password);
   await page.getByText('登录', { exact: true }).last().click();
   await page.getByText('一键下单').first().waitFor({ timeout: 15000 });
+  // The session is written after Main shows; closing first would lose it.
+  await page.waitForFunction(() => localStorage.getItem('velmora-secure:login') !== null);
   await page.close();
 }
 
