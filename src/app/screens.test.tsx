@@ -1,12 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { EventBus } from '../core/EventBus';
+import type * as SpecTable from './routeSpecTable';
 import { screenFor } from './screens';
 import type { AppScreenProps } from './types';
 
 // A city screen as an area builds it: it fires the event its `type` parameter names.
 jest.mock('../screens/catalogue/screens', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { fireRouteEvent } =
     jest.requireActual<typeof import('./routeSpecTable')>('./routeSpecTable');
   function CitySelectPage({ route }: AppScreenProps) {
