@@ -9,8 +9,7 @@ import type { AppScreenProps } from './types';
 // A city screen as an area builds it: it fires the event its `type` parameter names.
 jest.mock('../screens/catalogue/screens', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  const { fireRouteEvent } =
-    jest.requireActual<typeof import('./routeSpecTable')>('./routeSpecTable');
+  const { fireRouteEvent } = jest.requireActual<typeof SpecTable>('./routeSpecTable');
   function CitySelectPage({ route }: AppScreenProps) {
     const params = (route.params ?? {}) as { type?: unknown };
     return (
