@@ -61,6 +61,8 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures load as files of their own rather than as base64 text in the first script.
+    assetsInlineLimit: 0,
     rollupOptions: {
       // The widget gallery has its own build (vite.gallery.config.ts), for tests and bench only.
       input: { main: path.resolve(__dirname, 'index.html') },
