@@ -61,11 +61,11 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures load as files of their own rather than as base64 text in the first script.
+    assetsInlineLimit: 0,
     rollupOptions: {
-      input: {
-        main: path.resolve(__dirname, 'index.html'),
-        gallery: path.resolve(__dirname, 'e2e/gallery/index.html'),
-      },
+      // The widget gallery has its own build (vite.gallery.config.ts), for tests and bench only.
+      input: { main: path.resolve(__dirname, 'index.html') },
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
           warn(warning);

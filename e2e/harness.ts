@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer, type PlatformServer } from '../server/app';
 import type { Recorded } from '../server/types';
@@ -28,12 +29,15 @@ const flags = [
 
 export const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWORD ?? 'velmora123' };
 
+// The widget gallery's own build (globalSetup makes it), served instead of the app.
+export const GALLERY_DIR = path.resolve(__dirname, '..', 'dist-gallery');
+
 // One server and one browser per test file; each test opens its own page.
-export function useHarness(): Harness {
+export function useHarness(options: { distDir?: string } = {}): Harness {
   const h = { logs: [] as string[] } as Harness;
 
   beforeAll(async () => {
-    h.server = await startServer({ port: 0 });
+    h.server = await startServer({ port: 0, distDir: options.distDir });
     h.browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
       args: flags,

@@ -1,11 +1,11 @@
 import type { Scripted } from '../server/types';
-import { useHarness } from './harness';
+import { GALLERY_DIR, useHarness } from './harness';
 
 const LIST = '/api/store/demo/list/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
 
 describe('the paged list, the modals and the search overlay', () => {
-  const h = useHarness();
+  const h = useHarness({ distDir: GALLERY_DIR });
 
   const openGallery = async () => {
     await h.open({ path: '/e2e/gallery/index.html' });
@@ -15,15 +15,31 @@ describe('the paged list, the modals and the search overlay', () => {
     h.page.getByText(text, { exact: true }).filter({ visible: true });
   const tap = (text: string) => visible(text).first().click();
   const listError = () => h.page.getByTestId('paged-list-error');
+  // The list mounts only the rows near its view: its footer shows once it is scrolled to the end.
+  const scrollToEnd = (text: string) =>
+    h.page.waitForFunction(
+      (t) => {
+        for (const el of Array.from(document.querySelectorAll('div'))) {
+          if (
+            el.scrollHeight > el.clientHeight + 1 &&
+            getComputedStyle(el).overflowY !== 'visible'
+          ) {
+            el.scrollTop = el.scrollHeight;
+          }
+        }
+        return Array.from(document.querySelectorAll('div')).some((el) => el.textContent === t);
+      },
+      text,
+      { polling: 100 },
+    );
 
   it('asks for the pages in turn until the last one and then says there are no more', async () => {
     await openGallery();
-    await h.page.getByText('暂无更多数据').waitFor();
+    await scrollToEnd('暂无更多数据');
     const sent = h.requestsTo(LIST);
     expect(sent.map((r) => r.body)).toEqual([1, 2, 3, 4, 5].map((page) => ({ page, size: 10 })));
     expect(sent.map((r) => r.query.page)).toEqual(['1', '2', '3', '4', '5']);
-    await h.page.getByText('油烟机45号', { exact: true }).scrollIntoViewIfNeeded();
-    expect(await h.page.getByTestId('demo-row').count()).toBe(45);
+    await visible('油烟机45号').waitFor();
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
@@ -35,7 +51,7 @@ describe('the paged list, the modals and the search overlay', () => {
     'keeps the rows and says why after %s on reload, then retries',
     async (_name, reply, message) => {
       await openGallery();
-      await h.page.getByText('暂无更多数据').waitFor();
+      await scrollToEnd('暂无更多数据');
       // The browser retries a dropped request once per idle kept-alive socket; the spares are cleared.
       h.server.script(LIST, reply, 10);
       await tap('重新加载');
@@ -45,7 +61,7 @@ describe('the paged list, the modals and the search overlay', () => {
       expect(await h.page.getByText('暂无更多数据').count()).toBe(0);
 
       await tap('重新加载');
-      await h.page.getByText('暂无更多数据').waitFor();
+      await scrollToEnd('暂无更多数据');
       expect(await listError().count()).toBe(0);
     },
   );
@@ -64,13 +80,13 @@ describe('the paged list, the modals and the search overlay', () => {
     ['a 502', { kind: 'status' as const, status: 502 }],
   ])('keeps the rows and shows the network text for %s, then retries', async (_name, reply) => {
     await openGallery();
-    await h.page.getByText('暂无更多数据').waitFor();
+    await scrollToEnd('暂无更多数据');
     h.server.script(LIST, reply);
     await tap('重新加载');
     await listError().filter({ hasText: '访问出错，请检查网络是否正常!' }).waitFor();
     expect(await visible('空调1号').count()).toBe(1);
     await tap('重新加载');
-    await h.page.getByText('暂无更多数据').waitFor();
+    await scrollToEnd('暂无更多数据');
     expect(await listError().count()).toBe(0);
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
@@ -118,7 +134,7 @@ describe('the paged list, the modals and the search overlay', () => {
 
   it('searches with the keyword, counts the hits and resets on cancel', async () => {
     await openGallery();
-    await h.page.getByText('暂无更多数据').waitFor();
+    await scrollToEnd('暂无更多数据');
     await tap('搜索商品');
     const field = h.page.getByPlaceholder('请输入搜索关键字');
     await field.fill('冰箱');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { useHarness } from './harness';
+import { GALLERY_DIR, useHarness } from './harness';
 import { png } from './pictures';
 
 const GALLERY = '/e2e/gallery/index.html?section=pickers';
@@ -25,7 +25,7 @@ const chosenText = (page: Page, label: string) =>
   page.getByLabel(label).evaluate((s: HTMLSelectElement) => s.options[s.selectedIndex]?.text);
 
 describe('pickers and small widgets', () => {
-  const h = useHarness();
+  const h = useHarness({ distDir: GALLERY_DIR });
 
   it('picks a category path, confirms it and drops a cancelled change', async () => {
     const page = await h.open({ path: GALLERY });

@@ -1,5 +1,6 @@
-// 1000 rows read 20 at a time by the paged list against a plain list given all of them at once:
-// time to scroll to the last row, peak number of rows in the page, JS heap.
+// 1000 rows read 20 at a time by the paged list against a plain list given all of them at once,
+// scrolled steadily: time to the last row, peak number of rows in the page, frames with a gap
+// in the visible rows, JS heap.
 import path from 'node:path';
 import { build, type InlineConfig } from 'vite';
 import type { Browser } from 'playwright-core';
@@ -10,12 +11,16 @@ import { launch, median, root } from '../common';
 const LIST = '/api/store/demo/list/version/1.0';
 const LAST_ROW = '油烟机1000号';
 const RUNS = 3;
+// A brisk fling: 60 px a frame is 3600 px a second, about five screens.
+const STEP = Number(process.env.BENCH_STEP ?? 60);
 
 type Mode = 'paged' | 'flat';
 
 type Sample = {
   ms: number;
   peakRows: number;
+  blankFrames: number;
+  widestGap: number;
   heapMB: number;
   heapAfterGcMB: number;
   requests: number;
@@ -61,26 +66,57 @@ async function sample(browser: Browser, serverUrl: string, mode: Mode): Promise<
   const started = Date.now();
   await page.goto(serverUrl + '/e2e/gallery/index.html?section=bench&mode=' + mode);
   await page.locator('[data-testid="demo-row"]').first().waitFor();
-  // Scrolls every scrollable box to its end until the last row is in the page. Handed over as
-  // text: tsx would wrap named functions in a helper the page does not have.
-  const reached = (await page.evaluate(`(async (last) => {
-    const until = performance.now() + 60000;
-    const has = () =>
-      Array.from(document.querySelectorAll('[data-testid="demo-row"]')).some(
-        (el) => el.textContent === last,
-      );
-    while (!has() && performance.now() < until) {
-      for (const el of Array.from(document.querySelectorAll('div'))) {
-        if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
-          el.scrollTop = el.scrollHeight;
+  // Scrolls the list steadily, STEP pixels a frame, until the last row is in view, and counts
+  // the frames in which part of the list's visible area shows no row. Handed over as text:
+  // tsx would wrap named functions in a helper the page does not have.
+  const scrolled = (await page.evaluate(`(async ([last, step]) => {
+    const until = performance.now() + 120000;
+    const rows = () => Array.from(document.querySelectorAll('[data-testid="demo-row"]'));
+    const scroller = () => Array.from(document.querySelectorAll('div')).find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    let blankFrames = 0;
+    let widestGap = 0;
+    for (;;) {
+      const box = scroller();
+      const shown = rows();
+      const lastRow = shown.find((el) => el.textContent === last);
+      if (box) {
+        const view = box.getBoundingClientRect();
+        const spans = shown.map((el) => el.getBoundingClientRect())
+          .filter((r) => r.bottom > view.top && r.top < view.bottom)
+          .map((r) => [Math.max(r.top, view.top), Math.min(r.bottom, view.bottom)])
+          .sort((a, b) => a[0] - b[0]);
+        // Below the last row there is only the list's footer.
+        const end = lastRow ? Math.min(view.bottom, lastRow.getBoundingClientRect().bottom) : view.bottom;
+        let at = view.top;
+        let gap = 0;
+        for (const [top, bottom] of spans) {
+          gap = Math.max(gap, top - at);
+          at = Math.max(at, bottom);
         }
+        gap = Math.max(gap, end - at);
+        if (gap > 1) {
+          blankFrames += 1;
+          widestGap = Math.max(widestGap, gap);
+        }
+        if (lastRow && lastRow.getBoundingClientRect().bottom <= view.bottom + 1) {
+          return { reached: true, blankFrames, widestGap };
+        }
+        box.scrollTop += step;
       }
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
+      if (performance.now() > until) {
+        return { reached: false, blankFrames, widestGap };
+      }
+      await frame();
     }
-    return has();
-  })(${JSON.stringify(LAST_ROW)})`)) as boolean;
+  })(${JSON.stringify([LAST_ROW, STEP])})`)) as {
+    reached: boolean;
+    blankFrames: number;
+    widestGap: number;
+  };
   const ms = Date.now() - started;
-  if (!reached) {
+  if (!scrolled.reached) {
     throw new Error(mode + ': the last row never showed');
   }
   const peakRows = (await page.evaluate('window.__peakRows')) as number;
@@ -91,6 +127,8 @@ async function sample(browser: Browser, serverUrl: string, mode: Mode): Promise<
   return {
     ms,
     peakRows,
+    blankFrames: scrolled.blankFrames,
+    widestGap: scrolled.widestGap,
     heapMB: before.usedSize / 1048576,
     heapAfterGcMB: after.usedSize / 1048576,
     requests: 0,
@@ -117,6 +155,8 @@ export async function run(): Promise<void> {
           label.padEnd(28),
           (median(samples.map((s) => s.ms)).toFixed(0) + ' ms').padStart(9),
           String(Math.max(...samples.map((s) => s.peakRows))).padStart(10),
+          String(Math.max(...samples.map((s) => s.blankFrames))).padStart(13),
+          (Math.max(...samples.map((s) => s.widestGap)).toFixed(0) + ' px').padStart(12),
           (median(samples.map((s) => s.heapMB)).toFixed(1) + ' MB').padStart(10),
           (median(samples.map((s) => s.heapAfterGcMB)).toFixed(1) + ' MB').padStart(12),
           String(samples[0].requests).padStart(9),
@@ -124,13 +164,19 @@ export async function run(): Promise<void> {
       );
     }
     console.log(
-      '\n1000 rows from the local server, scrolled to the last one (median of ' + RUNS + ' runs)',
+      '\n1000 rows from the local server, scrolled steadily (' +
+        STEP +
+        ' px a frame) to the last one (median of ' +
+        RUNS +
+        ' runs; peaks over the runs)',
     );
     console.log(
       [
         'list'.padEnd(28),
         'time'.padStart(9),
         'peak rows'.padStart(10),
+        'blank frames'.padStart(13),
+        'widest gap'.padStart(12),
         'JS heap'.padStart(10),
         'after GC'.padStart(12),
         'requests'.padStart(9),

@@ -9,7 +9,8 @@ import { screens as orderCreate } from '../screens/order_create/screens';
 import { screens as orders } from '../screens/orders/screens';
 import { screens as otherOrders } from '../screens/other_orders/screens';
 import { screens as wallet } from '../screens/wallet/screens';
-import { lazyScreen, type AnyScreen } from './lazyScreen';
+import { lazyScreen, preloadOf, type AnyScreen } from './lazyScreen';
+import { addPreloader } from './preload';
 import { routeParams } from './routeSpecTable';
 import type { RouteKey } from './routeTable';
 import type { AppScreenProps } from './types';
@@ -38,6 +39,13 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   ...demo,
 };
 
+for (const [key, Screen] of Object.entries(screens)) {
+  const preload = preloadOf(Screen);
+  if (preload) {
+    addPreloader(key, preload);
+  }
+}
+
 // A screen sees only its declared parameters of the right type, whoever opened it.
 function withTypedParams(key: RouteKey, Screen: AnyScreen): AnyScreen {
   return function TypedParamsScreen(props: AppScreenProps) {
@@ -51,10 +59,8 @@ function withTypedParams(key: RouteKey, Screen: AnyScreen): AnyScreen {
 const typed = new Map<RouteKey, AnyScreen>();
 
 export function screenFor(key: RouteKey): AnyScreen {
-  const Screen = screens[key];
-  if (!Screen) {
-    return Placeholder;
-  }
+  // A placeholder, too, sees only what the screen it stands in for may read.
+  const Screen = screens[key] ?? Placeholder;
   let wrapped = typed.get(key);
   if (!wrapped) {
     wrapped = withTypedParams(key, Screen);

@@ -1,80 +1,81 @@
-// Pictures by name; drawn by tools/drawImages.ts.
+// Pictures by name, rendered from src/assets/svg/ by `npm run images`; the native build
+// picks the @2x or @3x file for the screen itself.
+import addpic from './img/addpic.png';
 import back from './img/back.png';
-import logo from './img/logo.png';
-import splash from './img/splash.png';
+import close_w from './img/close_w.png';
+import discount from './img/discount.png';
+import empty from './img/empty.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
-import phone_icon from './img/phone_icon.png';
-import secret_icon from './img/secret_icon.png';
 import home from './img/home.png';
 import home_selected from './img/home_selected.png';
-import order from './img/order.png';
-import order_selected from './img/order_selected.png';
-import msg from './img/msg.png';
-import msg_selected from './img/msg_selected.png';
+import hongbao_Chaikai from './img/hongbao_Chaikai.png';
+import hongbao_daiChai from './img/hongbao_daiChai.png';
+import index_add from './img/index_add.png';
+import location from './img/location.png';
+import logo from './img/logo.png';
 import mine from './img/mine.png';
 import mine_selected from './img/mine_selected.png';
-import release from './img/release.png';
-import order_create from './img/order_create.png';
-import discount from './img/discount.png';
-import search_artisan from './img/search_artisan.png';
-import index_add from './img/index_add.png';
-import hongbao_daiChai from './img/hongbao_daiChai.png';
-import hongbao_Chaikai from './img/hongbao_Chaikai.png';
-import close_w from './img/close_w.png';
-import warn_icon from './img/warn_icon.png';
-import start from './img/start.png';
-import start_light from './img/start_light.png';
-import search from './img/search.png';
+import msg from './img/msg.png';
+import msg_selected from './img/msg_selected.png';
 import note from './img/note.png';
-import startip from './img/startip.png';
-import selected_n from './img/selected_n.png';
+import order from './img/order.png';
+import order_create from './img/order_create.png';
+import order_selected from './img/order_selected.png';
+import phone_icon from './img/phone_icon.png';
+import release from './img/release.png';
+import search from './img/search.png';
+import search_artisan from './img/search_artisan.png';
+import secret_icon from './img/secret_icon.png';
 import select_n from './img/select_n.png';
+import selected_n from './img/selected_n.png';
 import sound from './img/sound.png';
 import sound_w from './img/sound_w.png';
-import location from './img/location.png';
-import empty from './img/empty.png';
-import addpic from './img/addpic.png';
+import splash from './img/splash.png';
+import start from './img/start.png';
+import start_light from './img/start_light.png';
+import startip from './img/startip.png';
+import warn_icon from './img/warn_icon.png';
 
 export const images = {
+  addpic,
   back,
-  logo,
-  splash,
+  close_w,
+  discount,
+  empty,
   guide_01,
   guide_02,
   guide_03,
-  phone_icon,
-  secret_icon,
   home,
   home_selected,
-  order,
-  order_selected,
-  msg,
-  msg_selected,
+  hongbao_Chaikai,
+  hongbao_daiChai,
+  index_add,
+  location,
+  logo,
   mine,
   mine_selected,
-  release,
-  order_create,
-  discount,
-  search_artisan,
-  index_add,
-  hongbao_daiChai,
-  hongbao_Chaikai,
-  close_w,
-  warn_icon,
-  start,
-  start_light,
-  search,
+  msg,
+  msg_selected,
   note,
-  startip,
-  selected_n,
+  order,
+  order_create,
+  order_selected,
+  phone_icon,
+  release,
+  search,
+  search_artisan,
+  secret_icon,
   select_n,
+  selected_n,
   sound,
   sound_w,
-  location,
-  empty,
-  addpic,
+  splash,
+  start,
+  start_light,
+  startip,
+  warn_icon,
 };
 
 export type ImageName = keyof typeof images;

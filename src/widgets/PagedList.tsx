@@ -61,6 +61,16 @@ const NO_ROWS: never[] = [];
 // The end is "near" while less than 50 visible heights of content remain below the view.
 const END_THRESHOLD = 50;
 
+// Pages arrive far ahead of the view, so only about three screens of rows stay mounted:
+// the visible one and one on either side, topped up a screen at a time, often enough that a
+// steady scroll never reaches an unmounted row.
+const WINDOWING = {
+  windowSize: 3,
+  initialNumToRender: 20,
+  maxToRenderPerBatch: 20,
+  updateCellsBatchingPeriod: 16,
+} as const;
+
 export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   const {
     url = '',
@@ -235,6 +245,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
       onEndReached={onEndReached}
       refreshing={false}
       onRefresh={onRefresh}
+      {...WINDOWING}
       {...flatListProps}
       {...(contentContainerStyle ? { contentContainerStyle } : null)}
     />

@@ -11,8 +11,9 @@ import { UpdateService } from '../../core/UpdateService';
 import { flush, installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { ToastLayer } from '../../widgets/ToastLayer';
 import { Main } from './Main';
+import { preloadTabs } from './MainTabs';
 
-jest.mock('./MainTabs', () => ({ MainTabs: () => null }));
+jest.mock('./MainTabs', () => ({ MainTabs: () => null, preloadTabs: jest.fn() }));
 
 const TOKEN = '/api/store/token/version/1.0';
 const OPEN = '/api/artisan/redpacket/open/version/1.0';
@@ -227,6 +228,19 @@ describe('Main', () => {
       expect(pressAt(10_600)).toBe(false);
       expect(BackHandler.exitApp).not.toHaveBeenCalled();
     });
+  });
+
+  it('asks for the other tabs only once it has drawn and the app is idle', () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(preloadTabs).mockClear();
+      renderMain();
+      expect(preloadTabs).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(500));
+      expect(preloadTabs).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hides its toast again after it has shown', () => {

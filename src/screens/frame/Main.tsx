@@ -10,7 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { AppScreenProps } from '../../app/types';
-import { isRouteKey } from '../../app/routeTable';
+import { preloadScreens } from '../../app/preload';
+import { isRouteKey, type RouteKey } from '../../app/routeTable';
 import { images } from '../../assets/images';
 import { AppContext, type Reply } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
@@ -24,10 +25,12 @@ import { device } from '../../platform/device';
 import { Dialog } from '../../widgets/Dialog';
 import { appToast } from '../../widgets/ToastLayer';
 import { alertOf, backPress, noticeAction, type NoticeAction } from './mainNotice';
-import { MainTabs } from './MainTabs';
+import { MainTabs, preloadTabs } from './MainTabs';
 
 const OPEN_PATH = '/api/artisan/redpacket/open/version/1.0';
 const EXIT_TIP = '再按一次退出应用';
+// The screens one tap away from the home tab, besides the other tabs.
+const ONE_TAP: readonly RouteKey[] = ['OrderCreate', 'ArtisanList', 'webview', 'articleDetail'];
 
 type MainState = {
   isShowRedPag: boolean;
@@ -52,6 +55,20 @@ export function Main({ navigation }: AppScreenProps): React.JSX.Element {
 
   // Main's toast is the app-wide layer above every screen, so it shows over screens pushed here.
   const showToast = useCallback((text: string): void => appToast.show(text), []);
+
+  useEffect(() => {
+    // Once Main has drawn and nothing else runs, so that their first opening does not wait.
+    const preload = (): void => {
+      preloadTabs();
+      preloadScreens(ONE_TAP);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload);
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 500);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (device.platformName !== 'android') {

@@ -65,7 +65,7 @@ describe('MainTabs', () => {
     act(() => EventBus.do('changeNavTab', 'order'));
     expect(reload).toHaveBeenCalledTimes(1);
     expect(isSelected('订单')).toBe(true);
-    expect(screen.getByText('订单中心')).toBeTruthy();
+    expect(await screen.findByText('订单中心')).toBeTruthy();
     await act(() => flush());
     const loads = calls.filter((c) => c.path === COUNTS).length;
     // The selected tab again: nothing fires, so the order tab does not reload.
@@ -82,7 +82,7 @@ describe('MainTabs', () => {
     EventBus.reg('message.list.pullRelease1', reload);
     fireEvent.press(tab('消息'));
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('消息中心')).toBeTruthy();
+    expect(await screen.findByText('消息中心')).toBeTruthy();
     fireEvent.press(tab('我的'));
     expect(isSelected('我的')).toBe(true);
   });

@@ -4,9 +4,11 @@ import type { StackNav } from '../../app/types';
 import { images } from '../../assets/images';
 import { AppContext, type Reply } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
-import { MessageCenter } from '../account/MessageCenter';
-import { MinePage } from '../account/MinePage';
-import { OrderCenter } from '../orders/OrderCenter';
+import { errorText, log } from '../../core/log';
+import { lazyComponent } from '../../app/lazyScreen';
+import type { MessageCenterProps } from '../account/MessageCenter';
+import type { MinePageProps } from '../account/MinePage';
+import type { OrderCenterProps } from '../orders/OrderCenter';
 import { HomePage } from './HomePage';
 import {
   applyCount,
@@ -20,6 +22,23 @@ import {
 } from './mainTabsRules';
 
 const ONLINE_PATH = '/api/store/store/online_number/version/1.0';
+
+// The other tabs load apart from Main; Main asks for them when the app is idle.
+const OrderCenter = lazyComponent<OrderCenterProps>(() =>
+  import('../orders/OrderCenter').then((m) => ({ default: m.OrderCenter })),
+);
+const MessageCenter = lazyComponent<MessageCenterProps>(() =>
+  import('../account/MessageCenter').then((m) => ({ default: m.MessageCenter })),
+);
+const MinePage = lazyComponent<MinePageProps>(() =>
+  import('../account/MinePage').then((m) => ({ default: m.MinePage })),
+);
+
+export function preloadTabs(): void {
+  for (const Tab of [OrderCenter, MessageCenter, MinePage]) {
+    Tab.preload().catch((error: unknown) => log.warn('preload of a tab failed:', errorText(error)));
+  }
+}
 
 export type MainTabsProps = { navigation: StackNav };
 

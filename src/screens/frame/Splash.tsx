@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { preloadScreens } from '../../app/preload';
 import type { AppScreenProps } from '../../app/types';
 import { images } from '../../assets/images';
 import { AppContext, type Reply } from '../../core/AppContext';
@@ -66,6 +67,8 @@ export function Splash({ navigation }: AppScreenProps): React.JSX.Element {
 
   useEffect(() => {
     logining.current = false;
+    // Main's chunk arrives while the session is restored, so opening Main does not wait.
+    preloadScreens(['Main']);
     AppContext.checkPermission();
     AppContext.loadStorage(
       'firstRun',

@@ -1,0 +1,81 @@
+// Pictures by name for the browser, rendered from src/assets/svg/ by `npm run images`:
+// the @3x file, or @2x for a full-window picture.
+import addpic from './img/addpic@3x.png';
+import back from './img/back@3x.png';
+import close_w from './img/close_w@3x.png';
+import discount from './img/discount@3x.png';
+import empty from './img/empty@3x.png';
+import guide_01 from './img/guide_01@2x.png';
+import guide_02 from './img/guide_02@2x.png';
+import guide_03 from './img/guide_03@2x.png';
+import home from './img/home@3x.png';
+import home_selected from './img/home_selected@3x.png';
+import hongbao_Chaikai from './img/hongbao_Chaikai@2x.png';
+import hongbao_daiChai from './img/hongbao_daiChai@2x.png';
+import index_add from './img/index_add@3x.png';
+import location from './img/location@3x.png';
+import logo from './img/logo@3x.png';
+import mine from './img/mine@3x.png';
+import mine_selected from './img/mine_selected@3x.png';
+import msg from './img/msg@3x.png';
+import msg_selected from './img/msg_selected@3x.png';
+import note from './img/note@3x.png';
+import order from './img/order@3x.png';
+import order_create from './img/order_create@3x.png';
+import order_selected from './img/order_selected@3x.png';
+import phone_icon from './img/phone_icon@3x.png';
+import release from './img/release@3x.png';
+import search from './img/search@3x.png';
+import search_artisan from './img/search_artisan@3x.png';
+import secret_icon from './img/secret_icon@3x.png';
+import select_n from './img/select_n@3x.png';
+import selected_n from './img/selected_n@3x.png';
+import sound from './img/sound@3x.png';
+import sound_w from './img/sound_w@3x.png';
+import splash from './img/splash@2x.png';
+import start from './img/start@3x.png';
+import start_light from './img/start_light@3x.png';
+import startip from './img/startip@3x.png';
+import warn_icon from './img/warn_icon@3x.png';
+
+export const images = {
+  addpic,
+  back,
+  close_w,
+  discount,
+  empty,
+  guide_01,
+  guide_02,
+  guide_03,
+  home,
+  home_selected,
+  hongbao_Chaikai,
+  hongbao_daiChai,
+  index_add,
+  location,
+  logo,
+  mine,
+  mine_selected,
+  msg,
+  msg_selected,
+  note,
+  order,
+  order_create,
+  order_selected,
+  phone_icon,
+  release,
+  search,
+  search_artisan,
+  secret_icon,
+  select_n,
+  selected_n,
+  sound,
+  sound_w,
+  splash,
+  start,
+  start_light,
+  startip,
+  warn_icon,
+};
+
+export type ImageName = keyof typeof images;
