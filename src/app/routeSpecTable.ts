@@ -36,8 +36,25 @@ function withHeaderTitles(specs: RouteSpecs): RouteSpecs {
 export const routeSpecs: RouteSpecs = withHeaderTitles(declared);
 
 // What a screen of `route` may read of the parameters it was opened with.
+// The screen and its header read the same parameters object: clean it, and log what it
+// refuses, once.
+const cleaned = new WeakMap<object, Map<string, Record<string, unknown>>>();
+
 export function routeParams(route: RouteKey, params: unknown): Record<string, unknown> {
-  return cleanParams(routeSpecs, route, params);
+  if (typeof params !== 'object' || params === null) {
+    return cleanParams(routeSpecs, route, params);
+  }
+  let byRoute = cleaned.get(params);
+  if (!byRoute) {
+    byRoute = new Map();
+    cleaned.set(params, byRoute);
+  }
+  let kept = byRoute.get(route);
+  if (!kept) {
+    kept = cleanParams(routeSpecs, route, params);
+    byRoute.set(route, kept);
+  }
+  return kept;
 }
 
 // Fires the bus event that the route's parameter `param` names, if the app itself passes
