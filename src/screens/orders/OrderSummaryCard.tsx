@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   name: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   phone: { flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'flex-start' },
-  phoneIcon: { width: 14, height: 14, marginRight: 4 },
+  phoneIcon: { width: 11, height: 16, marginRight: 4 },
   work: { alignItems: 'center', marginLeft: 10 },
   workImage: { width: 56, height: 56, borderRadius: 4, backgroundColor: '#fff' },
   workCaption: { color: '#fff', fontSize: 12, marginTop: 4 },
