@@ -1,4 +1,4 @@
-import { logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import { logIn, pushRoute, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 import type { Scripted } from '../server/types';
 
 // Order times are shown in the merchant's own time zone.
@@ -12,15 +12,6 @@ const NB = '\u00a0\u00a0';
 
 type Download = { from: string; to: string };
 
-const push = (h: Harness, route: string, params?: object) =>
-  h.page.evaluate(
-    ([r, p]) =>
-      (
-        window as unknown as { __velmora: { push: (r: unknown, p: unknown) => void } }
-      ).__velmora.push(r, p),
-    [route, params] as const,
-  );
-
 async function toMain(h: Harness): Promise<void> {
   await h.open();
   await skipGuide(h);
@@ -29,8 +20,7 @@ async function toMain(h: Harness): Promise<void> {
 }
 
 async function openOrder(h: Harness, sn: string): Promise<void> {
-  await push(h, 'OrdersInfo', { orders_sn: sn });
-  await waitForRoute(h, 'OrdersInfo');
+  await pushRoute(h, 'OrdersInfo', { orders_sn: sn });
   await h.page.getByText(sn, { exact: true }).waitFor();
 }
 
@@ -307,7 +297,7 @@ describe('order detail', () => {
     ['VM2026010018', ['关闭原因：客户取消了订单', '已通知12位师傅']],
   ])('shows the timeline of %s', async (sn, parts) => {
     await toMain(h);
-    await push(h, 'OrdersStatus', { orders_sn: sn });
+    await pushRoute(h, 'OrdersStatus', { orders_sn: sn });
     await text('订单号：' + sn).waitFor();
     inOrder(await pageText(h), parts);
   });
@@ -358,7 +348,7 @@ describe('order detail', () => {
         // The reload fails the same way. The browser retries a request whose reused connection
         // broke, so a drop is scripted several times.
         h.server.script(path, reply, reply.kind === 'drop' ? 10 : 2);
-        await push(h, route, { orders_sn: FULL });
+        await pushRoute(h, route, { orders_sn: FULL });
         await text(why).last().waitFor();
         const sent = h.requestsTo(path).length;
         await text('重新加载').click();
