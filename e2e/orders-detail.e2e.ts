@@ -346,8 +346,8 @@ describe('order detail', () => {
       async (_n, reply, why) => {
         await toMain(h);
         // The reload fails the same way. The browser retries a request whose reused connection
-        // broke, so a drop is scripted several times.
-        h.server.script(path, reply, reply.kind === 'drop' ? 10 : 2);
+        // broke up to four times, so a drop is scripted well beyond two loads.
+        h.server.script(path, reply, reply.kind === 'drop' ? 40 : 2);
         await pushRoute(h, route, { orders_sn: FULL });
         await text(why).last().waitFor();
         const sent = h.requestsTo(path).length;
