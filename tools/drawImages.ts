@@ -455,6 +455,29 @@ const pictures: Record<string, [number, number, Shape[]]> = {
     ],
   ],
   empty: [4, 4, []],
+  // The agreement tick of registration, ticked and not.
+  selcted: [
+    40,
+    40,
+    [
+      circle(0.5, 0.5, 0.45, green),
+      line(0.3, 0.52, 0.45, 0.66, 0.1, white),
+      line(0.45, 0.66, 0.72, 0.36, 0.1, white),
+    ],
+  ],
+  select: [40, 40, [ring(0.5, 0.5, 0.45, 0.06, hex('#cccccc'))]],
+  // The profile's avatar tile before a picture is chosen: a camera on grey.
+  uploadimg_label: [
+    120,
+    120,
+    [
+      rect(0, 0, 1, 1, hex('#f2f2f2')),
+      rect(0.24, 0.36, 0.76, 0.72, hex('#bbbbbb')),
+      rect(0.4, 0.29, 0.6, 0.37, hex('#bbbbbb')),
+      circle(0.5, 0.54, 0.12, hex('#f2f2f2')),
+      circle(0.5, 0.54, 0.07, hex('#bbbbbb')),
+    ],
+  ],
   addpic: [
     120,
     120,

@@ -35,6 +35,9 @@ import sound from './img/sound.png';
 import sound_w from './img/sound_w.png';
 import location from './img/location.png';
 import empty from './img/empty.png';
+import selcted from './img/selcted.png';
+import select from './img/select.png';
+import uploadimg_label from './img/uploadimg_label.png';
 import addpic from './img/addpic.png';
 
 export const images = {
@@ -74,6 +77,9 @@ export const images = {
   sound_w,
   location,
   empty,
+  selcted,
+  select,
+  uploadimg_label,
   addpic,
 };
 
