@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { fireRouteEvent } from '../../app/routeSpecTable';
 import { paramsOf, type AppScreenProps } from '../../app/types';
-import { AppContext, NETWORK_ERROR, type ImageEntry, type Reply } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
+import { AppContext, type ImageEntry, type Reply } from '../../core/AppContext';
 import { CascadePicker, type CascadeChoice, type CascadeNode } from '../../widgets/CascadePicker';
 import { ImageSourceSheet, type PickedImage } from '../../widgets/ImageSourceSheet';
 import { Loading } from '../../widgets/Loading';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { uploadFilesOf } from '../../widgets/uploadFileOf';
 import { AvatarTile } from './AvatarTile';
+import { formStyles } from './formStyles';
 import {
   NO_CATEGORY,
   pickerSelection,
@@ -18,6 +18,7 @@ import {
   saveProblem,
   type Category,
 } from './myInfoRules';
+import { releaseOnFailure } from './releaseOnFailure';
 
 const INFO_PATH = '/api/store/store/info/version/1.0';
 const UPDATE_PATH = '/api/store/store/update_intro/version/1.0';
@@ -49,6 +50,8 @@ export function MyInfo({ navigation, route }: AppScreenProps): React.JSX.Element
     const done = (): void => {
       is_refresh.current = false;
     };
+    // A failed load still shows the form; a broken one keeps the loading view.
+    const failed = releaseOnFailure(done, showToast);
     AppContext.fetchRequest(
       INFO_PATH,
       'POST',
@@ -63,18 +66,11 @@ export function MyInfo({ navigation, route }: AppScreenProps): React.JSX.Element
       },
       showToast,
       (reply: Reply) => {
-        done();
         setLoad(true);
-        const text = messageOf(reply);
-        if (text !== '') {
-          showToast(text);
-        }
+        failed.onFail(reply);
       },
-      done,
-      () => {
-        done();
-        showToast(NETWORK_ERROR);
-      },
+      failed.onCatch,
+      failed.onUnrouted,
     );
   }, [showToast]);
 
@@ -110,6 +106,7 @@ export function MyInfo({ navigation, route }: AppScreenProps): React.JSX.Element
     const release = (): void => {
       is_send.current = false;
     };
+    const failed = releaseOnFailure(release, showToast);
     AppContext.analyticsEvent.onEvent('updateInfo');
     AppContext.fetchRequest(
       UPDATE_PATH,
@@ -126,18 +123,9 @@ export function MyInfo({ navigation, route }: AppScreenProps): React.JSX.Element
           }
         }),
       showToast,
-      (reply: Reply) => {
-        release();
-        const text = messageOf(reply);
-        if (text !== '') {
-          showToast(text);
-        }
-      },
-      release,
-      () => {
-        release();
-        showToast(NETWORK_ERROR);
-      },
+      failed.onFail,
+      failed.onCatch,
+      failed.onUnrouted,
     );
   };
 
@@ -180,8 +168,12 @@ export function MyInfo({ navigation, route }: AppScreenProps): React.JSX.Element
         </Text>
         <Text style={styles.mark}>▾</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={saveInfo}>
-        <Text style={styles.buttonText}>保存</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[formStyles.button, styles.button]}
+        onPress={saveInfo}
+      >
+        <Text style={formStyles.buttonText}>保存</Text>
       </TouchableOpacity>
       <ImageSourceSheet
         dialogVisible={isShowUploadModal}
@@ -219,13 +211,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: '#282828', height: 40, minWidth: 0 },
   value: { flex: 1, fontSize: 15, color: '#282828' },
   mark: { fontSize: 14, color: '#999', marginLeft: 5 },
-  button: {
-    margin: 25,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#89c02e',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 17 },
+  button: { marginHorizontal: 25 },
 });

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { AppContext, NETWORK_ERROR, type CodeScreen, type Reply } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { formStyles } from './formStyles';
+import { releaseOnFailure } from './releaseOnFailure';
 import {
   CODE_SECONDS,
   IDENTITY_PATH,
@@ -141,9 +141,9 @@ export function Register({ navigation, route }: AppScreenProps): React.JSX.Eleme
     }
     blurAll();
     is_send.current = true;
-    const release = (): void => {
+    const failed = releaseOnFailure(() => {
       is_send.current = false;
-    };
+    }, showToast);
     AppContext.fetchData(
       modes[mode].step1,
       'POST',
@@ -160,18 +160,12 @@ export function Register({ navigation, route }: AppScreenProps): React.JSX.Eleme
           phone: account,
           identity: userType?.value ?? 0,
         });
-        release();
+        is_send.current = false;
       },
       showToast,
-      (reply: Reply) => {
-        release();
-        showToast(messageOf(reply));
-      },
-      release,
-      () => {
-        release();
-        showToast(NETWORK_ERROR);
-      },
+      failed.onFail,
+      failed.onCatch,
+      failed.onUnrouted,
     );
   };
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppScreenProps } from '../../app/types';
-import { AppContext, NETWORK_ERROR, type Reply } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
+import { AppContext } from '../../core/AppContext';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
+import { formStyles } from './formStyles';
+import { releaseOnFailure } from './releaseOnFailure';
 
 const IMPORT_PATH = '/api/store/goods/importAllQelGoods/version/1.0';
 const COUNT = 5;
@@ -43,6 +44,7 @@ export function RegisterQel({ navigation }: AppScreenProps): React.JSX.Element {
       return;
     }
     setSending(true);
+    const failed = releaseOnFailure(release, showToast);
     AppContext.analyticsEvent.onEvent('importAll');
     AppContext.fetchData(
       IMPORT_PATH,
@@ -50,15 +52,9 @@ export function RegisterQel({ navigation }: AppScreenProps): React.JSX.Element {
       {},
       () => showToast('导入成功', () => navigation.push('Main')),
       showToast,
-      (reply: Reply) => {
-        release();
-        showToast(messageOf(reply));
-      },
-      release,
-      () => {
-        release();
-        showToast(NETWORK_ERROR);
-      },
+      failed.onFail,
+      failed.onCatch,
+      failed.onUnrouted,
     );
     let left = COUNT;
     setCountdown(left);
@@ -80,8 +76,8 @@ export function RegisterQel({ navigation }: AppScreenProps): React.JSX.Element {
   return (
     <View style={styles.page}>
       <Text style={styles.text}>完善商品图库，方便您在一键下单时快速选择商品哦</Text>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={importAll}>
-        <Text style={styles.buttonText}>
+      <TouchableOpacity accessibilityRole="button" style={formStyles.button} onPress={importAll}>
+        <Text style={formStyles.buttonText}>
           {'导入ERP商品' + (is_send && countdown > 0 ? ' ' + countdown + 's' : '')}
         </Text>
       </TouchableOpacity>
@@ -96,15 +92,6 @@ export function RegisterQel({ navigation }: AppScreenProps): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 30, paddingTop: 60 },
   text: { fontSize: 15, color: '#333', lineHeight: 22, textAlign: 'center' },
-  button: {
-    marginTop: 40,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#89c02e',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 17 },
   skip: { marginTop: 20, alignSelf: 'center', padding: 5 },
   skipText: { color: '#999', fontSize: 14 },
 });

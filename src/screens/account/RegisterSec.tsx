@@ -11,10 +11,10 @@ import {
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { images } from '../../assets/images';
 import { AppConfig } from '../../core/AppConfig';
-import { AppContext, NETWORK_ERROR, type Reply } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
+import { AppContext, type Reply } from '../../core/AppContext';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { formStyles } from './formStyles';
+import { releaseOnFailure } from './releaseOnFailure';
 import { isErp, modeOf, modes, passwordProblem, step2Body } from './registerRules';
 
 export type RegisterSecParams = {
@@ -54,9 +54,9 @@ export function RegisterSec({ navigation, route }: AppScreenProps): React.JSX.El
       return;
     }
     is_send.current = true;
-    const release = (): void => {
+    const failed = releaseOnFailure(() => {
       is_send.current = false;
-    };
+    }, showToast);
     AppContext.fetchData(
       modes[mode].step2,
       'POST',
@@ -72,15 +72,9 @@ export function RegisterSec({ navigation, route }: AppScreenProps): React.JSX.El
         navigation.push('Login');
       },
       showToast,
-      (reply: Reply) => {
-        release();
-        showToast(messageOf(reply));
-      },
-      release,
-      () => {
-        release();
-        showToast(NETWORK_ERROR);
-      },
+      failed.onFail,
+      failed.onCatch,
+      failed.onUnrouted,
     );
   };
 
