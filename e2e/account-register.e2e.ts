@@ -29,6 +29,9 @@ describe('registration and recovery', () => {
   const h = useHarness();
   // Screens beneath stay in the page: the one on top comes last.
   const text = (t: string) => h.page.getByText(t, { exact: true }).filter({ visible: true }).last();
+  // A toast's text is unique on the page; a visible-only locator would pass at once.
+  const gone = (t: string) =>
+    h.page.getByText(t, { exact: true }).first().waitFor({ state: 'hidden' });
   const placeholder = (t: string) => h.page.getByPlaceholder(t).filter({ visible: true }).last();
   const codeButton = () =>
     h.page
@@ -40,7 +43,7 @@ describe('registration and recovery', () => {
   const stored = () => h.page.evaluate(() => ({ ...window.localStorage }));
   const shows = async (message: string) => {
     await text(message).waitFor();
-    await text(message).waitFor({ state: 'hidden' });
+    await gone(message);
   };
 
   async function openRegister(link: '免费注册' | '找回密码'): Promise<void> {

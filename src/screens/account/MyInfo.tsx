@@ -129,17 +129,8 @@ export function MyInfo({ navigation, route }: AppScreenProps): React.JSX.Element
     );
   };
 
-  if (!is_load) {
-    return (
-      <View style={styles.page}>
-        <Loading />
-        <Toast ref={toast} />
-      </View>
-    );
-  }
-
-  return (
-    <View style={styles.page}>
+  const form = (
+    <>
       <View style={styles.row}>
         <Text style={styles.label}>头像</Text>
         <AvatarTile
@@ -190,6 +181,13 @@ export function MyInfo({ navigation, route }: AppScreenProps): React.JSX.Element
         setChoosed={setChoosed}
         cancled={() => setVisibleCitySelect(false)}
       />
+    </>
+  );
+
+  // One toast for both views, so a message shown while loading survives the switch.
+  return (
+    <View style={styles.page}>
+      {is_load ? form : <Loading />}
       <Toast ref={toast} />
     </View>
   );
