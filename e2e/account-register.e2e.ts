@@ -172,6 +172,8 @@ describe('registration and recovery', () => {
     expect(await placeholder('推荐人邀请码或手机号码').count()).toBe(0);
     expect(await text('新用户注册即送200').count()).toBe(0);
     await step1(DEMO_PHONE, 'reset', false);
+    // The types are asked for in both modes.
+    expect(h.requestsTo(IDENTITY)).toHaveLength(1);
     expect(h.requestsTo(MOBILE)[0].body).toEqual({ phone: DEMO_PHONE, type: 'reset' });
     expect(h.requestsTo(RESET)).toHaveLength(1);
     expect(await text('同意Velmora服务条款').count()).toBe(0);
@@ -248,6 +250,32 @@ describe('registration and recovery', () => {
     await shows('切换类型需重新获取验证码');
     expect(await codeButton().textContent()).toBe('获取验证码');
     expect(h.requestsTo(MOBILE)).toHaveLength(2);
+  });
+
+  it('offers the stored types when the request fails, and none when nothing was ever loaded', async () => {
+    h.server.script(IDENTITY, { kind: 'fail', message: '稍后再试' });
+    await openRegister('免费注册');
+    await text('选择用户类型').waitFor();
+    expect(await h.page.getByLabel('品牌门店').count()).toBe(0);
+    // No type on offer: the step passes without one and step 2 sends none.
+    await step1(PLAIN_PHONE, 'register', false);
+    await step2('secret123');
+    await waitForRoute(h, 'MyInfo');
+    expect(h.requestsTo(REGISTER2)[0].body).toEqual({
+      password: 'secret123',
+      remember_me: 1,
+      invitation_code: '',
+    });
+
+    await h.hook(`push('Register')`);
+    await h.page.getByLabel('品牌门店').last().waitFor();
+    h.server.script(IDENTITY, { kind: 'drop' }, 5);
+    await h.hook(`push('Register')`);
+    await text(NETWORK).waitFor();
+    await h.page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="品牌门店"]').length === 2,
+    );
+    await text('立即注册').waitFor();
   });
 
   it('checks both steps in order and sends nothing until they pass', async () => {
