@@ -54,7 +54,12 @@ export function loginStore(
 // purpose; any other code request (a logged-in store's) hands out none.
 export function codeReply(ctx: Ctx, state: State, phone: string, type: string): Result {
   const send = (): void => {
-    state.smsCodes.push({ phone, type, code: String(100000 + Math.floor(Math.random() * 900000)) });
+    const code = String(100000 + Math.floor(Math.random() * 900000));
+    state.smsCodes.push({ phone, type, code });
+    // No text message leaves the local platform; this is how a person trying it learns the code.
+    if (process.env.PRINT_SMS_CODES === '1') {
+      console.log('SMS code for ' + phone + ' (' + type + '): ' + code);
+    }
   };
   if ((type !== 'register' && type !== 'reset') || storeOf(ctx, state) !== null) {
     send();
