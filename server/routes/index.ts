@@ -15,6 +15,8 @@ import { accountRoutes } from './account';
 import { accountProfileRoutes } from './accountProfile';
 import { otherOrdersRoutes } from './otherOrders';
 import { demoRoutes } from './demo';
+import { accountServiceRoutes } from './accountService';
+import { couponsRoutes } from './coupons';
 
 // Every endpoint of the local platform, keyed by "METHOD path".
 export const apiRoutes: Routes = {
@@ -34,4 +36,6 @@ export const apiRoutes: Routes = {
   ...accountProfileRoutes,
   ...otherOrdersRoutes,
   ...demoRoutes,
+  ...accountServiceRoutes,
+  ...couponsRoutes,
 };

@@ -8,4 +8,10 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   registerQel: lazyScreen(() => import('./RegisterQel').then((m) => ({ default: m.RegisterQel }))),
   MyInfo: lazyScreen(() => import('./MyInfo').then((m) => ({ default: m.MyInfo }))),
   Setting: lazyScreen(() => import('./Setting').then((m) => ({ default: m.Setting }))),
+  Manual: lazyScreen(() => import('./Manual').then((m) => ({ default: m.Manual }))),
+  Feedback: lazyScreen(() => import('./Feedback').then((m) => ({ default: m.Feedback }))),
+  FeedbackList: lazyScreen(() =>
+    import('./FeedbackList').then((m) => ({ default: m.FeedbackList })),
+  ),
+  Share: lazyScreen(() => import('./Share').then((m) => ({ default: m.Share }))),
 };
