@@ -269,7 +269,7 @@ describe('registration and recovery', () => {
 
     await h.hook(`push('Register')`);
     await h.page.getByLabel('品牌门店').last().waitFor();
-    h.server.script(IDENTITY, { kind: 'drop' }, 5);
+    h.server.script(IDENTITY, { kind: 'html' });
     await h.hook(`push('Register')`);
     await text(NETWORK).waitFor();
     await h.page.waitForFunction(
@@ -406,8 +406,9 @@ describe('registration and recovery', () => {
     await text('导入ERP商品').click();
     await text('ERP连接失败').waitFor();
     await text('导入ERP商品').waitFor();
-    h.server.script(IMPORT, { kind: 'drop' }, 5);
+    h.server.script(IMPORT, { kind: 'status', status: 500 });
     await text('导入ERP商品').click();
+    await text(NETWORK).waitFor();
     await text('导入ERP商品').waitFor({ timeout: 3000 });
     expect(h.requestsTo(IMPORT).length).toBeGreaterThanOrEqual(2);
     h.server.clearScripts();
