@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { AppContext, NETWORK_ERROR, type CodeScreen, type Reply } from '../../core/AppContext';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
+import { FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { releaseOnFailure } from './releaseOnFailure';
 import {
@@ -178,29 +180,22 @@ export function Register({ navigation, route }: AppScreenProps): React.JSX.Eleme
             <UserTypeCells types={userTypeArr} chosen={userType} onChoose={changeUserType} />
           </>
         ) : null}
-        <View style={formStyles.row}>
-          <TextInput
-            ref={inputs.account}
-            style={formStyles.input}
-            placeholder="请输入您的手机号"
-            placeholderTextColor="#ccc"
-            keyboardType="numeric"
-            maxLength={11}
-            value={account}
-            onChangeText={setAccount}
-          />
-        </View>
-        <View style={formStyles.row}>
-          <TextInput
-            ref={inputs.auth_code}
-            style={formStyles.input}
-            placeholder="请输入验证码"
-            placeholderTextColor="#ccc"
-            keyboardType="numeric"
-            maxLength={6}
-            value={auth_code}
-            onChangeText={setAuthCode}
-          />
+        <FormField
+          inputRef={inputs.account}
+          placeholder="请输入您的手机号"
+          keyboardType="numeric"
+          maxLength={11}
+          value={account}
+          onChangeText={setAccount}
+        />
+        <FormField
+          inputRef={inputs.auth_code}
+          placeholder="请输入验证码"
+          keyboardType="numeric"
+          maxLength={6}
+          value={auth_code}
+          onChangeText={setAuthCode}
+        >
           <TouchableOpacity
             accessibilityRole="button"
             style={[styles.codeButton, codeView.is_get_code ? styles.codeButtonOff : null]}
@@ -210,18 +205,14 @@ export function Register({ navigation, route }: AppScreenProps): React.JSX.Eleme
               {codeView.code_btn}
             </Text>
           </TouchableOpacity>
-        </View>
+        </FormField>
         {registering ? (
-          <View style={formStyles.row}>
-            <TextInput
-              ref={inputs.invite_code}
-              style={formStyles.input}
-              placeholder="推荐人邀请码或手机号码"
-              placeholderTextColor="#ccc"
-              value={invite_code}
-              onChangeText={setInviteCode}
-            />
-          </View>
+          <FormField
+            inputRef={inputs.invite_code}
+            placeholder="推荐人邀请码或手机号码"
+            value={invite_code}
+            onChangeText={setInviteCode}
+          />
         ) : null}
         <TouchableOpacity accessibilityRole="button" style={formStyles.button} onPress={nextStep}>
           <Text style={formStyles.buttonText}>下一步</Text>

@@ -1,18 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import type { TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { images } from '../../assets/images';
 import { AppConfig } from '../../core/AppConfig';
 import { AppContext, type Reply } from '../../core/AppContext';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
+import { FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { releaseOnFailure } from './releaseOnFailure';
 import { isErp, modeOf, modes, passwordProblem, step2Body } from './registerRules';
@@ -84,32 +78,24 @@ export function RegisterSec({ navigation, route }: AppScreenProps): React.JSX.El
   return (
     <View style={formStyles.page}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <View style={formStyles.row}>
-          <TextInput
-            ref={first}
-            style={formStyles.input}
-            placeholder="设置登录密码（6-16位）"
-            placeholderTextColor="#ccc"
-            secureTextEntry
-            maxLength={16}
-            value={password}
-            onChangeText={setPassword}
-          />
-        </View>
-        <View style={formStyles.row}>
-          <TextInput
-            ref={second}
-            style={formStyles.input}
-            placeholder="请再次输入密码"
-            placeholderTextColor="#ccc"
-            secureTextEntry
-            maxLength={16}
-            value={passwordAgain}
-            onChangeText={setPasswordAgain}
-            returnKeyType="done"
-            onSubmitEditing={nextStep}
-          />
-        </View>
+        <FormField
+          inputRef={first}
+          placeholder="设置登录密码（6-16位）"
+          secureTextEntry
+          maxLength={16}
+          value={password}
+          onChangeText={setPassword}
+        />
+        <FormField
+          inputRef={second}
+          placeholder="请再次输入密码"
+          secureTextEntry
+          maxLength={16}
+          value={passwordAgain}
+          onChangeText={setPasswordAgain}
+          returnKeyType="done"
+          onSubmitEditing={nextStep}
+        />
         {registering ? (
           <View style={styles.agreement}>
             <TouchableOpacity
