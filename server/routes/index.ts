@@ -12,6 +12,7 @@ import { orderSheetsRoutes } from './orderSheets';
 import { catalogueRoutes } from './catalogue';
 import { walletRoutes } from './wallet';
 import { accountRoutes } from './account';
+import { accountProfileRoutes } from './accountProfile';
 import { otherOrdersRoutes } from './otherOrders';
 import { demoRoutes } from './demo';
 import { accountServiceRoutes } from './accountService';
@@ -32,6 +33,7 @@ export const apiRoutes: Routes = {
   ...catalogueRoutes,
   ...walletRoutes,
   ...accountRoutes,
+  ...accountProfileRoutes,
   ...otherOrdersRoutes,
   ...demoRoutes,
   ...accountServiceRoutes,

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { bodyOf, fail, now, ok } from '../reply';
-import { demoPassword, type State } from '../state';
+import type { State } from '../state';
 import type { Routes } from '../types';
+import { codeReply, loginStore } from './accountProfile';
 
 function issue(state: State, storeId: number, remember?: string) {
   const t = now();
@@ -24,10 +25,11 @@ function issue(state: State, storeId: number, remember?: string) {
 export const sessionRoutes: Routes = {
   'POST /api/store/login/version/1.0': (ctx, state) => {
     const body = bodyOf(ctx);
-    if (body.account !== state.store.account || body.password !== demoPassword()) {
+    const store = loginStore(state, body.account, body.password);
+    if (!store) {
       return fail('账号或密码错误', 1001);
     }
-    return ok({ id: state.store.id, name: state.store.name }, issue(state, state.store.id));
+    return ok(store, issue(state, store.id));
   },
 
   'POST /api/store/token/version/1.0': (ctx, state) => {
@@ -45,9 +47,6 @@ export const sessionRoutes: Routes = {
     if (!/^1[0-9]\d{9}$/.test(phone)) {
       return fail('手机号码格式不正确', 1003);
     }
-    const code = String(100000 + Math.floor(Math.random() * 900000));
-    state.smsCodes.push({ phone, type: String(body.type ?? 'register'), code });
-    const provisional = issue(state, state.store.id);
-    return ok({}, { token: provisional.token, session_expire: 600 });
+    return codeReply(ctx, state, phone, String(body.type ?? 'register'));
   },
 };

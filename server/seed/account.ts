@@ -1,4 +1,8 @@
+import { registrationSeed } from './accountProfile';
+
 // This area's seeded state, under state.account.
 export function accountSeed() {
-  return {};
+  return {
+    registration: registrationSeed(),
+  };
 }

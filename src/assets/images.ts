@@ -28,6 +28,8 @@ import release from './img/release.png';
 import search from './img/search.png';
 import search_artisan from './img/search_artisan.png';
 import secret_icon from './img/secret_icon.png';
+import selcted from './img/selcted.png';
+import select from './img/select.png';
 import select_n from './img/select_n.png';
 import selected_n from './img/selected_n.png';
 import sound from './img/sound.png';
@@ -36,6 +38,7 @@ import splash from './img/splash.png';
 import start from './img/start.png';
 import start_light from './img/start_light.png';
 import startip from './img/startip.png';
+import uploadimg_label from './img/uploadimg_label.png';
 import warn_icon from './img/warn_icon.png';
 
 export const images = {
@@ -67,6 +70,8 @@ export const images = {
   search,
   search_artisan,
   secret_icon,
+  selcted,
+  select,
   select_n,
   selected_n,
   sound,
@@ -75,6 +80,7 @@ export const images = {
   start,
   start_light,
   startip,
+  uploadimg_label,
   warn_icon,
 };
 

@@ -28,6 +28,8 @@ import release from './img/release@3x.png';
 import search from './img/search@3x.png';
 import search_artisan from './img/search_artisan@3x.png';
 import secret_icon from './img/secret_icon@3x.png';
+import selcted from './img/selcted@3x.png';
+import select from './img/select@3x.png';
 import select_n from './img/select_n@3x.png';
 import selected_n from './img/selected_n@3x.png';
 import sound from './img/sound@3x.png';
@@ -36,6 +38,7 @@ import splash from './img/splash@2x.png';
 import start from './img/start@3x.png';
 import start_light from './img/start_light@3x.png';
 import startip from './img/startip@3x.png';
+import uploadimg_label from './img/uploadimg_label@3x.png';
 import warn_icon from './img/warn_icon@3x.png';
 
 export const images = {
@@ -67,6 +70,8 @@ export const images = {
   search,
   search_artisan,
   secret_icon,
+  selcted,
+  select,
   select_n,
   selected_n,
   sound,
@@ -75,6 +80,7 @@ export const images = {
   start,
   start_light,
   startip,
+  uploadimg_label,
   warn_icon,
 };
 

@@ -433,6 +433,16 @@ describe('getCode', () => {
     expect(screen.count_code).toBe(90);
     jest.useRealTimers();
   });
+
+  it('gives the button back with the network text when the reply is a page', async () => {
+    installFakeFetch({ '/api/store/mobile/version/1.0': { text: '<html>502</html>' } });
+    const screen = { count_code: 90, code_btn: '获取验证码', is_get_code: false };
+    const onErr = jest.fn();
+    AppContext.getCode(screen, undefined, { phone: '13800138000', type: 'reset' }, onErr);
+    await flush();
+    expect(onErr).toHaveBeenCalledWith(NETWORK_ERROR);
+    expect(screen).toMatchObject({ code_btn: '获取验证码', is_get_code: false });
+  });
 });
 
 describe('callPhone', () => {

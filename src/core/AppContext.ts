@@ -438,6 +438,11 @@ function getCode(
       restore();
     },
     () => restore(),
+    // A page or a reply without status is no answer: the merchant may ask again.
+    () => {
+      onErrorMessage?.(NETWORK_ERROR);
+      restore();
+    },
   );
   screen.codeTimer = setInterval(() => {
     screen.count_code -= 1;

@@ -77,12 +77,15 @@ export function Toast({
           toValue: 0,
           duration: fadeOutDuration,
           useNativeDriver: false,
-        }).start(() => {
+        }).start(({ finished }) => {
           if (!mounted.current) {
             return;
           }
-          shown.current = false;
-          setVisible(false);
+          // A new message that stopped this fade-out stays; this one is gone all the same.
+          if (finished) {
+            shown.current = false;
+            setVisible(false);
+          }
           onClosed?.();
         });
       }, wait);
