@@ -42,7 +42,7 @@ function PickerBox({
     onConfirm(picked);
   };
   return (
-    <View style={styles.layer}>
+    <View style={[StyleSheet.absoluteFill, styles.layer]}>
       <TouchableOpacity style={StyleSheet.absoluteFill} onPress={onCancel} testID="picker-mask" />
       <View style={styles.box}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -78,7 +78,6 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0,0,0,0.4)',
     zIndex: 2000,

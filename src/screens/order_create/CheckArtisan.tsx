@@ -68,7 +68,7 @@ export function CheckArtisan({ navigation, route }: AppScreenProps): React.JSX.E
           <TouchableOpacity
             key={row.type}
             accessibilityRole="radio"
-            accessibilityState={{ checked: type === row.type }}
+            aria-checked={type === row.type}
             style={styles.row}
             onPress={() => setType(row.type)}
           >

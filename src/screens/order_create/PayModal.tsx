@@ -35,12 +35,15 @@ export function PayModal({ visible, onRequestClose, children }: PayModalProps) {
   if (!visible) {
     return null;
   }
-  return <Animated.View style={[styles.layer, { opacity: fade }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: fade }]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(0,0,0,0.6)',
     zIndex: 1000,
   },
