@@ -1,19 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Mocks of the native libraries used by this area's code.
 
+type MockPickerProps = {
+  isVisible?: boolean;
+  date?: Date;
+  onConfirm: (d: Date) => void;
+  onCancel: () => void;
+};
+
 // The date-time picker as two buttons while visible: confirm hands back the shown date.
 jest.mock('react-native-modal-datetime-picker', () => {
   const React = require('react');
   const { Text, View } = require('react-native');
-  type Props = {
-    isVisible?: boolean;
-    date?: Date;
-    onConfirm: (d: Date) => void;
-    onCancel: () => void;
-  };
   return {
     __esModule: true,
-    default: ({ isVisible, date, onConfirm, onCancel }: Props) =>
+    default: ({ isVisible, date, onConfirm, onCancel }: MockPickerProps) =>
       isVisible
         ? React.createElement(
             View,
