@@ -1,4 +1,4 @@
-import { logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import { eventually, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 
 const FORM = '/api/store/orders/index/version/2.0';
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
@@ -56,9 +56,7 @@ async function toDraft(h: Harness, from: 'tile' | 'tab' = 'tile'): Promise<void>
 const bodies = (h: Harness, path: string): Row[] => h.requestsTo(path).map((r) => r.body as Row);
 
 async function waitForRequests(h: Harness, path: string, n: number): Promise<void> {
-  for (let i = 0; i < 100 && h.requestsTo(path).length < n; i += 1) {
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  await eventually(() => h.requestsTo(path).length >= n);
   expect(h.requestsTo(path)).toHaveLength(n);
 }
 

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { goBackPast } from '../../app/navigation';
 import { paramsOf, type AppScreenProps } from '../../app/types';
-import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
-import { messageOf } from '../../core/replies';
+import { screenRequest } from '../../core/screenRequest';
 import { backKey } from '../../platform/backKey';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
@@ -113,21 +113,11 @@ export function OrderSure({ navigation, route }: AppScreenProps): React.JSX.Elem
     }
     is_send.current = true;
     AppContext.analyticsEvent.onEvent('createOrder');
-    const failed = (message: string | null): void => {
-      is_send.current = false;
-      if (message) {
-        showToast(message);
-      }
-    };
-    AppContext.fetchRequest(
+    screenRequest(
       withDraft ? CONFIRM_PATH : CREATE_PATH,
       'POST',
       body,
-      (reply) => {
-        if (reply.status !== 'succeed') {
-          failed(messageOf(reply));
-          return;
-        }
+      () => {
         create.current = true;
         forgetDraft();
         showToast('发布成功', () => {
@@ -141,10 +131,10 @@ export function OrderSure({ navigation, route }: AppScreenProps): React.JSX.Elem
           }
         });
       },
-      (text) => showToast(text),
-      (reply) => failed(messageOf(reply)),
-      () => failed(null),
-      () => failed(NETWORK_ERROR),
+      showToast,
+      () => {
+        is_send.current = false;
+      },
     );
   };
 
