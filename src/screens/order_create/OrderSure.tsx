@@ -38,6 +38,8 @@ export function OrderSure({ navigation, route }: AppScreenProps): React.JSX.Elem
   const mounted = useRef(true);
   const toast = useRef<ToastHandle>(null);
   const withPay = showsPrice({ price: p.price, standard_price_store: p.standard_price_store });
+  // The pay sheet needs the order's number, which only a draft gives.
+  const payAfter = withPay && p.orders_sn !== '';
 
   const showToast = useCallback((text: string, after?: () => void): void => {
     toast.current?.show(text, after);
@@ -124,7 +126,7 @@ export function OrderSure({ navigation, route }: AppScreenProps): React.JSX.Elem
           if (!mounted.current || left.current) {
             return;
           }
-          if (withPay) {
+          if (payAfter) {
             setPayOpen(true);
           } else {
             goToOrderList();
