@@ -197,7 +197,7 @@ describe('order draft', () => {
     expect(await text('费用明细>').count()).toBe(0);
   });
 
-  it('shows the fee details failure and lets a pull retry', async () => {
+  it('shows a refused fee detail request in place of the spinner', async () => {
     await toDraft(h);
     await chip('送货').click();
     await text('费用明细>').waitFor();
@@ -295,6 +295,25 @@ describe('order draft', () => {
     expect(stored).toBeNull();
   });
 
+  it.each([
+    ['a fail reply', { kind: 'fail' as const, message: '门店已停用' }, '门店已停用'],
+    ['a dropped connection', { kind: 'drop' as const }, NETWORK],
+  ])(
+    'stays loading after %s of the order form, and the back key leaves',
+    async (_n, reply, message) => {
+      await h.open();
+      await skipGuide(h);
+      await waitForRoute(h, 'Login');
+      await logIn(h);
+      h.server.script(FORM, reply, reply.kind === 'drop' ? 10 : 1);
+      await text('一键下单').click();
+      await text(message).first().waitFor();
+      await text('数据加载中，请稍候').waitFor();
+      await h.hook('pressBack()');
+      await waitForRoute(h, 'Main');
+    },
+  );
+
   it('leaves without the dialog while the draft is loading', async () => {
     h.server.script(FORM, { kind: 'delay', ms: 1500 });
     await h.open();
@@ -316,6 +335,7 @@ describe('order draft under failed saves', () => {
   it.each([
     ['a fail reply', { kind: 'fail' as const, message: '保存失败' }, '保存失败'],
     ['a dropped connection', { kind: 'drop' as const }, NETWORK],
+    ['an HTML page', { kind: 'html' as const }, NETWORK],
   ])('goes back to the saved types after %s of the whole draft', async (_n, reply, message) => {
     await toDraft(h);
     await waitForRequests(h, UPDATE, 1);
