@@ -6,19 +6,39 @@ import { routes as orderCreate } from '../screens/order_create/routes';
 import { routes as orders } from '../screens/orders/routes';
 import { routes as otherOrders } from '../screens/other_orders/routes';
 import { routes as wallet } from '../screens/wallet/routes';
-import { cleanParams, fireNamedEvent, type RouteSpecs } from './routeSpecs';
+import { cleanParams, fireNamedEvent, type RouteSpec, type RouteSpecs } from './routeSpecs';
 import { routeTable, type RouteKey } from './routeTable';
 
-const declared: RouteSpecs = {
-  ...frame,
-  ...orderCreate,
-  ...orders,
-  ...catalogue,
-  ...wallet,
-  ...account,
-  ...otherOrders,
-  ...demo,
-};
+// A route that two areas declare (a stand-in and the real screen) keeps what both declare.
+export function mergeSpecs(...areas: RouteSpecs[]): RouteSpecs {
+  const out: RouteSpecs = {};
+  for (const area of areas) {
+    for (const [route, spec] of Object.entries(area) as [RouteKey, RouteSpec][]) {
+      const had = out[route];
+      if (!had) {
+        out[route] = spec;
+        continue;
+      }
+      const events: Record<string, readonly string[]> = { ...had.events };
+      for (const [param, names] of Object.entries(spec.events ?? {})) {
+        events[param] = [...new Set([...(events[param] ?? []), ...names])];
+      }
+      out[route] = { params: { ...had.params, ...spec.params }, events };
+    }
+  }
+  return out;
+}
+
+const declared: RouteSpecs = mergeSpecs(
+  frame,
+  orderCreate,
+  orders,
+  catalogue,
+  wallet,
+  account,
+  otherOrders,
+  demo,
+);
 
 // A header that shows the route's title makes `title` a text parameter of that route.
 function withHeaderTitles(specs: RouteSpecs): RouteSpecs {

@@ -1,8 +1,15 @@
 // Pictures by name, rendered from src/assets/svg/ by `npm run images`; the native build
 // picks the @2x or @3x file for the screen itself.
+import add_l from './img/add_l.png';
 import addpic from './img/addpic.png';
+import address_g from './img/address_g.png';
+import address_r from './img/address_r.png';
+import arrow_right_g from './img/arrow_right_g.png';
+import assure_label from './img/assure_label.png';
 import back from './img/back.png';
+import categorylabel from './img/categorylabel.png';
 import close_w from './img/close_w.png';
+import deleted from './img/deleted.png';
 import discount from './img/discount.png';
 import empty from './img/empty.png';
 import guide_01 from './img/guide_01.png';
@@ -15,16 +22,20 @@ import hongbao_daiChai from './img/hongbao_daiChai.png';
 import index_add from './img/index_add.png';
 import location from './img/location.png';
 import logo from './img/logo.png';
+import master_img from './img/master_img.png';
 import mine from './img/mine.png';
 import mine_selected from './img/mine_selected.png';
 import msg from './img/msg.png';
+import msg_g from './img/msg_g.png';
 import msg_selected from './img/msg_selected.png';
 import note from './img/note.png';
 import order from './img/order.png';
 import order_create from './img/order_create.png';
 import order_selected from './img/order_selected.png';
 import phone_icon from './img/phone_icon.png';
+import pulldown from './img/pulldown.png';
 import release from './img/release.png';
+import rule from './img/rule.png';
 import search from './img/search.png';
 import search_artisan from './img/search_artisan.png';
 import secret_icon from './img/secret_icon.png';
@@ -32,19 +43,30 @@ import selcted from './img/selcted.png';
 import select from './img/select.png';
 import select_n from './img/select_n.png';
 import selected_n from './img/selected_n.png';
+import service_area from './img/service_area.png';
+import shoplabel from './img/shoplabel.png';
 import sound from './img/sound.png';
 import sound_w from './img/sound_w.png';
 import splash from './img/splash.png';
 import start from './img/start.png';
 import start_light from './img/start_light.png';
 import startip from './img/startip.png';
+import sure from './img/sure.png';
+import time from './img/time.png';
 import uploadimg_label from './img/uploadimg_label.png';
 import warn_icon from './img/warn_icon.png';
 
 export const images = {
+  add_l,
   addpic,
+  address_g,
+  address_r,
+  arrow_right_g,
+  assure_label,
   back,
+  categorylabel,
   close_w,
+  deleted,
   discount,
   empty,
   guide_01,
@@ -57,16 +79,20 @@ export const images = {
   index_add,
   location,
   logo,
+  master_img,
   mine,
   mine_selected,
   msg,
+  msg_g,
   msg_selected,
   note,
   order,
   order_create,
   order_selected,
   phone_icon,
+  pulldown,
   release,
+  rule,
   search,
   search_artisan,
   secret_icon,
@@ -74,12 +100,16 @@ export const images = {
   select,
   select_n,
   selected_n,
+  service_area,
+  shoplabel,
   sound,
   sound_w,
   splash,
   start,
   start_light,
   startip,
+  sure,
+  time,
   uploadimg_label,
   warn_icon,
 };

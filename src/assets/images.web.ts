@@ -1,8 +1,15 @@
 // Pictures by name for the browser, rendered from src/assets/svg/ by `npm run images`:
 // the @3x file, or @2x for a full-window picture.
+import add_l from './img/add_l@3x.png';
 import addpic from './img/addpic@3x.png';
+import address_g from './img/address_g@3x.png';
+import address_r from './img/address_r@3x.png';
+import arrow_right_g from './img/arrow_right_g@3x.png';
+import assure_label from './img/assure_label@3x.png';
 import back from './img/back@3x.png';
+import categorylabel from './img/categorylabel@3x.png';
 import close_w from './img/close_w@3x.png';
+import deleted from './img/deleted@3x.png';
 import discount from './img/discount@3x.png';
 import empty from './img/empty@3x.png';
 import guide_01 from './img/guide_01@2x.png';
@@ -15,16 +22,20 @@ import hongbao_daiChai from './img/hongbao_daiChai@2x.png';
 import index_add from './img/index_add@3x.png';
 import location from './img/location@3x.png';
 import logo from './img/logo@3x.png';
+import master_img from './img/master_img@3x.png';
 import mine from './img/mine@3x.png';
 import mine_selected from './img/mine_selected@3x.png';
 import msg from './img/msg@3x.png';
+import msg_g from './img/msg_g@3x.png';
 import msg_selected from './img/msg_selected@3x.png';
 import note from './img/note@3x.png';
 import order from './img/order@3x.png';
 import order_create from './img/order_create@3x.png';
 import order_selected from './img/order_selected@3x.png';
 import phone_icon from './img/phone_icon@3x.png';
+import pulldown from './img/pulldown@3x.png';
 import release from './img/release@3x.png';
+import rule from './img/rule@3x.png';
 import search from './img/search@3x.png';
 import search_artisan from './img/search_artisan@3x.png';
 import secret_icon from './img/secret_icon@3x.png';
@@ -32,19 +43,30 @@ import selcted from './img/selcted@3x.png';
 import select from './img/select@3x.png';
 import select_n from './img/select_n@3x.png';
 import selected_n from './img/selected_n@3x.png';
+import service_area from './img/service_area@3x.png';
+import shoplabel from './img/shoplabel@3x.png';
 import sound from './img/sound@3x.png';
 import sound_w from './img/sound_w@3x.png';
 import splash from './img/splash@2x.png';
 import start from './img/start@3x.png';
 import start_light from './img/start_light@3x.png';
 import startip from './img/startip@3x.png';
+import sure from './img/sure@3x.png';
+import time from './img/time@3x.png';
 import uploadimg_label from './img/uploadimg_label@3x.png';
 import warn_icon from './img/warn_icon@3x.png';
 
 export const images = {
+  add_l,
   addpic,
+  address_g,
+  address_r,
+  arrow_right_g,
+  assure_label,
   back,
+  categorylabel,
   close_w,
+  deleted,
   discount,
   empty,
   guide_01,
@@ -57,16 +79,20 @@ export const images = {
   index_add,
   location,
   logo,
+  master_img,
   mine,
   mine_selected,
   msg,
+  msg_g,
   msg_selected,
   note,
   order,
   order_create,
   order_selected,
   phone_icon,
+  pulldown,
   release,
+  rule,
   search,
   search_artisan,
   secret_icon,
@@ -74,12 +100,16 @@ export const images = {
   select,
   select_n,
   selected_n,
+  service_area,
+  shoplabel,
   sound,
   sound_w,
   splash,
   start,
   start_light,
   startip,
+  sure,
+  time,
   uploadimg_label,
   warn_icon,
 };
