@@ -46,7 +46,10 @@ describe('PayPasswordDialog', () => {
 
   it.each([
     ['the confirm bar', () => fireEvent.press(screen.getByText('确认'))],
-    ['the keyboard submit key', () => fireEvent(screen.getByLabelText('支付密码'), 'submitEditing')],
+    [
+      'the keyboard submit key',
+      () => fireEvent(screen.getByLabelText('支付密码'), 'submitEditing'),
+    ],
   ])('closes first and then hands the six digits on, from %s', (_name, confirm) => {
     const calls: string[] = [];
     render(<Host calls={calls} />);

@@ -103,6 +103,11 @@ const styles = StyleSheet.create({
     opacity: 0,
     color: 'transparent',
   },
-  confirm: { height: 44, backgroundColor: '#89c02e', alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    height: 44,
+    backgroundColor: '#89c02e',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmText: { color: '#fff', fontSize: 16 },
 });
