@@ -41,6 +41,16 @@ describe('the order sheets', () => {
       await h.page.screenshot({ path: 'e2e/artifacts/sheets-' + name + '-' + width + '.png' });
     }
   };
+  // Waits for a condition on this side of the page, such as the server's records.
+  const until = async (check: () => boolean | Promise<boolean>, ms = 4000) => {
+    const end = Date.now() + ms;
+    while (!(await check())) {
+      if (Date.now() > end) {
+        throw new Error('condition not met in ' + ms + ' ms');
+      }
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  };
   const noPageErrors = () =>
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 
@@ -210,6 +220,349 @@ describe('the order sheets', () => {
         ),
       );
       expect(h.requestsTo(CANCEL).at(-1)?.body).toEqual({ orders_sn: 'VM1000', cause_id: 1 });
+    });
+  });
+
+  describe('paying', () => {
+    const COUPONS = '/api/store/coupon/query/version/1.0';
+    const button = (text: string) => visible(text).waitFor();
+    const waitLog = (entry: string) =>
+      h.page.waitForFunction(
+        (e) =>
+          (window as unknown as { __velmora: { sheets: string[] } }).__velmora.sheets.includes(e),
+        entry,
+      );
+    const enterPassword = async (password: string) => {
+      await h.page.getByLabel('支付密码').filter({ visible: true }).fill(password);
+      await tap('确认');
+    };
+    const openPay = async (sn: string, which = '支付') => {
+      await openSheets(sn);
+      await tap(which);
+      await visible('请选择支付方式').waitFor();
+    };
+
+    it('pays from the wallet with a coupon, after the password messages', async () => {
+      await openPay('VM2001');
+      await visible('共4张').waitFor();
+      await visible('可用余额￥500').waitFor();
+      await visible('可用余额￥300').waitFor();
+      await shot('pay');
+      await tap('确认支付￥100.00');
+      await visible('请选择支付方式').nth(1).waitFor();
+      await tap('余额支付');
+      await tap('优惠券');
+      await visible('共4张优惠券')
+        .waitFor()
+        .catch(() => undefined);
+      await visible('暂无使用规则说明').first().waitFor();
+      await shot('coupons');
+      expect(h.requestsTo(COUPONS)[0].body).toEqual({ page: 1, orders_sn: 'VM2001' });
+      const cards = h.page.getByTestId('coupon-card').filter({ visible: true });
+      // The unusable one cannot be chosen.
+      expect(await cards.nth(2).getByTestId('disable').count()).toBe(1);
+      await cards.nth(2).click();
+      await visible('不使用优惠券').waitFor();
+      // One above the amount leaves nothing to pay.
+      await cards.nth(3).click();
+      await button('确认支付￥0.00');
+      await tap('优惠券');
+      await h.page.getByTestId('coupon-card').filter({ visible: true }).nth(0).click();
+      await button('确认支付￥70.00');
+      await visible('¥30').waitFor();
+
+      await tap('确认支付￥70.00');
+      await visible('请输入支付密码').first().waitFor();
+      await tap('确认');
+      await visible('请输入支付密码').nth(1).waitFor();
+      await enterPassword('123');
+      await visible('请输入六位支付密码').waitFor();
+      await enterPassword('111111');
+      await visible('支付密码错误').waitFor();
+      await tap('确认支付￥70.00');
+      await enterPassword(PAY_PASSWORD);
+      await waitLog('reload');
+      expect(h.requestsTo(WALLET).map((r) => r.body)).toEqual([
+        { orders_sn: 'VM2001', pay_password: '111111', coupon_sn: 'CP001' },
+        { orders_sn: 'VM2001', pay_password: PAY_PASSWORD, coupon_sn: 'CP001' },
+      ]);
+      expect(await sheetLog()).toEqual(['success 支付成功', 'toast 支付成功', 'reload']);
+      expect(sheets().wallet.balance).toBe('430.00');
+      expect(orderOf('VM2001')?.status).toBe('3');
+      expect(h.logs.join('\n')).not.toContain(PAY_PASSWORD);
+    });
+
+    it.each([
+      ['0', bossPresets.barred, 0],
+      ['the text "1"', bossPresets.textOne, 0],
+      ['1', bossPresets.allowed, 1],
+    ])(
+      'shows the head account for allow_use %s only when it is the number',
+      async (_n, boss, count) => {
+        sheets().bossWallet = { ...boss };
+        await openPay('VM2002');
+        await visible('余额支付').waitFor();
+        expect(await visible('总账户支付').count()).toBe(count);
+        expect(await visible('优惠券').count()).toBe(0);
+      },
+    );
+
+    it('says the head account is short and does nothing on a tap', async () => {
+      sheets().bossWallet = { ...bossPresets.poor };
+      await openPay('VM2002');
+      await tap('总账户支付');
+      await tap('余额不足');
+      await h.page.waitForTimeout(300);
+      expect(await visible('请输入支付密码').count()).toBe(0);
+    });
+
+    it('sends a store without a password to set one and reloads when it comes back', async () => {
+      sheets().wallet = { ...walletPresets.unset };
+      await openPay('VM2002');
+      await tap('余额支付');
+      await tap('设置支付密码');
+      await visible('帐号管理').waitFor();
+      expect(await sheetLog()).toEqual(['push AccountSetting', 'close']);
+      await h.page.getByPlaceholder('请设置六位支付密码').fill(PAY_PASSWORD);
+      await tap('保存支付密码');
+      await visible('修改成功').waitFor();
+      await tap('‹ 返回');
+      await until(() => h.requestsTo(PAY_INFO).length === 2);
+      expect(sheets().wallet.isset_password).toBe(true);
+      await tap('支付');
+      await tap('余额支付');
+      await button('确认支付￥88.00');
+    });
+
+    it('tops up, then shows the new balance with the method and coupon kept', async () => {
+      sheets().wallet = { ...walletPresets.poor };
+      await openPay('VM2001');
+      await tap('余额支付');
+      await tap('优惠券');
+      await h.page.getByTestId('coupon-card').filter({ visible: true }).nth(1).click();
+      await visible('8折').waitFor();
+      await tap('去充值');
+      await visible('钱包充值').waitFor();
+      await h.page.getByPlaceholder('请输入充值金额').fill('100');
+      await tap('确认支付');
+      await visible('充值成功').waitFor();
+      await waitLog('back Recharge');
+      await visible('可用余额￥110').waitFor();
+      await button('确认支付￥80.00');
+      await visible('8折').waitFor();
+      expect(h.requestsTo(PAY_INFO)).toHaveLength(2);
+      expect(await h.hook('alipay.calls')).toHaveLength(1);
+    });
+
+    it('pays by the third-party payment once the order shows it', async () => {
+      await openPay('VM2001');
+      await tap('支付宝支付');
+      await tap('优惠券');
+      await h.page.getByTestId('coupon-card').filter({ visible: true }).nth(0).click();
+      await tap('确认支付￥70.00');
+      await waitLog('reload');
+      expect(h.requestsTo(ALI).map((r) => r.body)).toEqual([
+        { orders_sn: 'VM2001', coupon_sn: 'CP001' },
+      ]);
+      expect(await h.hook('alipay.calls')).toEqual([sheets().aliOrders[0].orderString]);
+      // One look before the order string, one after the bridge, which already shows it paid.
+      expect(h.requestsTo(INFO).map((r) => r.body)).toEqual([
+        { orders_sn: 'VM2001' },
+        { orders_sn: 'VM2001' },
+      ]);
+      expect(await sheetLog()).toEqual(['success 支付成功', 'toast 支付成功', 'reload']);
+    });
+
+    it('says the result is unknown when the order never shows the payment', async () => {
+      await openPay('VM2004');
+      await tap('支付宝支付');
+      await tap('确认支付￥100.00');
+      await waitLog('reload');
+      expect(h.requestsTo(INFO)).toHaveLength(4);
+      expect(await sheetLog()).toEqual([
+        'success 正在处理中，支付结果未知',
+        'toast 正在处理中，支付结果未知',
+        'reload',
+      ]);
+    });
+
+    it('shows a refusal of the bridge and lets the merchant try again', async () => {
+      await openPay('VM2004');
+      await tap('支付宝支付');
+      await h.page.evaluate(() => {
+        (window as unknown as { __velmora: { alipay: { next: string } } }).__velmora.alipay.next =
+          '6001';
+      });
+      await tap('确认支付￥100.00');
+      await visible('已取消').waitFor();
+      await tap('确认支付￥100.00');
+      await waitLog('reload');
+      expect(h.requestsTo(ALI)).toHaveLength(2);
+    });
+
+    it('sends one third-party payment for a double tap', async () => {
+      await openPay('VM2002');
+      await tap('支付宝支付');
+      h.server.script(ALI, { kind: 'delay', ms: 400 });
+      await tap('确认支付￥88.00');
+      await tap('确认支付￥88.00');
+      await waitLog('reload');
+      expect(h.requestsTo(ALI)).toHaveLength(1);
+    });
+
+    it('pays the part without transport, with its own success text', async () => {
+      await openPay('VM2003');
+      await visible('余额支付').waitFor();
+      expect(await visible('优惠券').count()).toBe(0);
+      await tap('支付宝支付');
+      await tap('确认支付￥60.00');
+      await visible('支付成功').waitFor();
+      await waitLog('reload');
+      expect(h.requestsTo(ALI)[0].body).toEqual({ orders_sn: 'VM2003', attach: 'transport' });
+      expect(await sheetLog()).toEqual(['success ', 'reload']);
+    });
+
+    it('pays the part without transport from the wallet', async () => {
+      await openPay('VM2003');
+      await tap('余额支付');
+      await tap('确认支付￥60.00');
+      await enterPassword(PAY_PASSWORD);
+      await waitLog('reload');
+      expect(h.requestsTo(WALLET)[0].body).toEqual({
+        orders_sn: 'VM2003',
+        pay_password: PAY_PASSWORD,
+        attach: 'transport',
+        coupon_sn: '',
+      });
+      expect(sheets().wallet.balance).toBe('440.00');
+    });
+
+    it('pays an extra amount as typed, without a coupon', async () => {
+      await openSheets('VM3001');
+      await h.page.getByPlaceholder('加钱金额').fill('20');
+      await tap('加钱支付');
+      await tap('余额支付');
+      expect(await visible('优惠券').count()).toBe(0);
+      await tap('确认支付￥20.00');
+      await enterPassword(PAY_PASSWORD);
+      await waitLog('reload');
+      expect(h.requestsTo('/api/store/pay/markup_wallet/version/1.0')[0].body).toEqual({
+        orders_sn: 'VM3001',
+        pay_password: PAY_PASSWORD,
+        attach: 'markup',
+        price: '20',
+      });
+      expect(orderOf('VM3001')?.markup).toEqual({ price: '20.00' });
+    });
+
+    it('pays an extra amount by the third-party payment once the order has it', async () => {
+      await openSheets('VM3001');
+      await h.page.getByPlaceholder('加钱金额').fill('20');
+      await tap('加钱支付');
+      await tap('支付宝支付');
+      await tap('确认支付￥20.00');
+      await waitLog('reload');
+      expect(h.requestsTo('/api/store/pay/markup_ali/version/1.0')[0].body).toEqual({
+        orders_sn: 'VM3001',
+        price: '20',
+        attach: 'markup',
+      });
+      expect(await sheetLog()).toEqual(['success 支付成功', 'toast 支付成功', 'reload']);
+    });
+
+    it('leaves the confirmation screen for the order tab from the outside area, even after a failed load', async () => {
+      await openSheets('VM2001');
+      await tap('确认页支付');
+      await visible('请选择支付方式').waitFor();
+      await h.page
+        .getByTestId('pay-sheet-outside')
+        .filter({ visible: true })
+        .click({ position: { x: 20, y: 20 } });
+      await waitLog('tabMask');
+      h.server.script(PAY_INFO, { kind: 'fail', message: '订单信息有误' });
+      await tap('确认页支付');
+      await until(async () => JSON.stringify(await h.hook('alerts')).includes('订单信息有误'));
+      await visible('数据加载中，请稍候').waitFor();
+      await h.page.getByTestId('system-alert').getByText('OK').click();
+      await h.page
+        .getByTestId('pay-sheet-outside')
+        .filter({ visible: true })
+        .click({ position: { x: 20, y: 20 } });
+      await until(async () => (await sheetLog()).filter((e) => e === 'tabMask').length === 2);
+      noPageErrors();
+    });
+
+    it.each<[string, string, Scripted, string]>([
+      ['the pay information as HTML', PAY_INFO, { kind: 'html' }, NETWORK],
+      ['the pay information dropped', PAY_INFO, { kind: 'drop' }, NETWORK],
+      [
+        'a wallet payment refused',
+        WALLET,
+        { kind: 'fail', message: '支付通道维护中' },
+        '支付通道维护中',
+      ],
+      ['a wallet payment as HTML', WALLET, { kind: 'html' }, NETWORK],
+      ['a wallet payment dropped', WALLET, { kind: 'drop' }, NETWORK],
+      [
+        'the order string refused',
+        ALI,
+        { kind: 'fail', message: '支付宝暂不可用' },
+        '支付宝暂不可用',
+      ],
+      ['the order string as HTML', ALI, { kind: 'html' }, NETWORK],
+      ['the order string dropped', ALI, { kind: 'drop' }, NETWORK],
+      ['the order check refused', INFO, { kind: 'fail', message: '订单查询失败' }, '订单查询失败'],
+      ['the order check as HTML', INFO, { kind: 'html' }, NETWORK],
+      ['the order check dropped', INFO, { kind: 'drop' }, NETWORK],
+      ['a hire refused', HIRE, { kind: 'fail', message: '雇佣失败' }, '雇佣失败'],
+      ['a hire as HTML', HIRE, { kind: 'html' }, NETWORK],
+      ['a hire dropped', HIRE, { kind: 'drop' }, NETWORK],
+    ])('survives %s and can go on', async (_name, path, reply, text) => {
+      const times = reply.kind === 'drop' ? 10 : 1;
+      if (path === HIRE) {
+        sheets().changeOnNextHire = [];
+        await openSheets('VM1001');
+        await tap('看报价');
+        h.server.script(path, reply, times);
+        await h.page
+          .getByTestId('quote-row')
+          .filter({ visible: true })
+          .first()
+          .getByText('选TA')
+          .click();
+        await visible(text).waitFor();
+        h.server.clearScripts();
+        await h.page
+          .getByTestId('quote-row')
+          .filter({ visible: true })
+          .first()
+          .getByText('选TA')
+          .click();
+        await waitLog('reload');
+        return;
+      }
+      if (path === PAY_INFO) {
+        h.server.script(path, reply, times);
+        await openSheets('VM2002');
+        await tap('支付');
+        await visible(text).waitFor();
+        await visible('数据加载中，请稍候').waitFor();
+        return;
+      }
+      await openPay('VM2002');
+      await tap(path === WALLET ? '余额支付' : '支付宝支付');
+      h.server.script(path, reply, times);
+      await tap('确认支付￥88.00');
+      if (path === WALLET) {
+        await enterPassword(PAY_PASSWORD);
+      }
+      await visible(text).waitFor();
+      h.server.clearScripts();
+      await tap('确认支付￥88.00');
+      if (path === WALLET) {
+        await enterPassword(PAY_PASSWORD);
+      }
+      await waitLog('reload');
     });
   });
 });

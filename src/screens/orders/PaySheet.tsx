@@ -67,12 +67,12 @@ export function PaySheet({
     toast.current?.show(text, callback);
   }, []);
 
-  // Handed to the top-up and account screens, which may call it after the sheet is gone.
+  // Handed to the top-up and account screens, which may call it after the sheet is gone:
+  // the request still goes out, and its reply then changes nothing.
   const query = useCallback(() => {
-    if (!mounted.current) {
-      return;
+    if (mounted.current) {
+      setIsLoading(true);
     }
-    setIsLoading(true);
     sheetRequest(
       PAY_INFO,
       'POST',
