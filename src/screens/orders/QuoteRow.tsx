@@ -36,7 +36,7 @@ export function QuoteRow({
               <SheetIcon name="assure_label" size={19} />
             </View>
           ) : null}
-          <StarRating class={quote.score} width={70} scale={0.9} style={styles.stars} />
+          <StarRating class={quote.score} width={70} proportion={0.9} style={styles.stars} />
         </View>
         <View style={styles.middle}>
           <View style={styles.nameLine}>
