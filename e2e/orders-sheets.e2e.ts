@@ -565,4 +565,74 @@ describe('the order sheets', () => {
       await waitLog('reload');
     });
   });
+
+  describe('the sheet box and the lists inside', () => {
+    it('closes on a tap beside the sheet and on the back key, building a fresh sheet each time', async () => {
+      await openSheets('VM1000');
+      await tap('取消');
+      await tap('师傅报价太高');
+      await h.page.getByTestId('sheet-box-outside').click({ position: { x: 20, y: 20 } });
+      await visible('确定取消').waitFor({ state: 'hidden' });
+      await tap('取消');
+      await visible('确定取消').waitFor();
+      expect(await h.page.getByTestId('selcted').filter({ visible: true }).count()).toBe(0);
+      expect(h.requestsTo(CAUSES)).toHaveLength(2);
+      await h.hook('pressBack()');
+      await visible('确定取消').waitFor({ state: 'hidden' });
+      expect(await sheetLog()).toEqual(['closeModal', 'closeModal']);
+      expect(await h.hook('exits')).toBe(0);
+    });
+
+    it('closes the coupon list first on the back key', async () => {
+      await openSheets('VM2001');
+      await tap('支付');
+      await tap('优惠券');
+      await visible('不使用优惠券').waitFor();
+      await h.hook('pressBack()');
+      await visible('不使用优惠券').waitFor({ state: 'hidden' });
+      await visible('请选择支付方式').waitFor();
+    });
+
+    it.each<[string, string, Scripted, string]>([
+      ['the cause list as HTML', CAUSES, { kind: 'html' }, NETWORK],
+      ['the cause list dropped', CAUSES, { kind: 'drop' }, NETWORK],
+      ['the quotes refused', DISPATCH, { kind: 'fail', message: '报价加载失败' }, '报价加载失败'],
+      ['the quotes as HTML', DISPATCH, { kind: 'html' }, NETWORK],
+      [
+        'the coupons refused',
+        '/api/store/coupon/query/version/1.0',
+        { kind: 'fail', message: '优惠券加载失败' },
+        '优惠券加载失败',
+      ],
+      ['the coupons dropped', '/api/store/coupon/query/version/1.0', { kind: 'drop' }, NETWORK],
+    ])('says why for %s', async (_name, path, reply, text) => {
+      h.server.script(path, reply, reply.kind === 'drop' ? 10 : 1);
+      await openSheets(path === DISPATCH ? 'VM1001' : path === CAUSES ? 'VM1000' : 'VM2001');
+      if (path === DISPATCH) {
+        await tap('看报价');
+      } else if (path === CAUSES) {
+        await tap('取消');
+      } else {
+        await tap('支付');
+        await tap('优惠券');
+      }
+      await visible(text).first().waitFor();
+      if (path === CAUSES) {
+        await visible('师傅报价太高').waitFor();
+      }
+      noPageErrors();
+    });
+
+    it('shows the password boxes on both phone sizes', async () => {
+      await openSheets('VM2001');
+      await tap('支付');
+      await tap('余额支付');
+      await tap('确认支付￥100.00');
+      await h.page.getByLabel('支付密码').filter({ visible: true }).fill('1234');
+      expect(await h.page.getByTestId('pay-password-dot').filter({ visible: true }).count()).toBe(
+        4,
+      );
+      await shot('password');
+    });
+  });
 });
