@@ -40,6 +40,7 @@ describe('the order sheets', () => {
       await h.page.setViewportSize({ width, height });
       await h.page.screenshot({ path: 'e2e/artifacts/sheets-' + name + '-' + width + '.png' });
     }
+    await h.page.setViewportSize({ width: 390, height: 780 });
   };
   // Waits for a condition on this side of the page, such as the server's records.
   const until = async (check: () => boolean | Promise<boolean>, ms = 4000) => {
@@ -226,6 +227,13 @@ describe('the order sheets', () => {
   describe('paying', () => {
     const COUPONS = '/api/store/coupon/query/version/1.0';
     const button = (text: string) => visible(text).waitFor();
+    // Opens the coupon list and waits until it has faded in and its rows have settled.
+    const openCoupons = async () => {
+      await tap('优惠券');
+      await visible('暂无更多数据').waitFor();
+      await h.page.waitForTimeout(350);
+      return h.page.getByTestId('coupon-card').filter({ visible: true });
+    };
     const waitLog = (entry: string) =>
       h.page.waitForFunction(
         (e) =>
@@ -251,14 +259,10 @@ describe('the order sheets', () => {
       await tap('确认支付￥100.00');
       await visible('请选择支付方式').nth(1).waitFor();
       await tap('余额支付');
-      await tap('优惠券');
-      await visible('共4张优惠券')
-        .waitFor()
-        .catch(() => undefined);
-      await visible('暂无使用规则说明').first().waitFor();
+      const cards = await openCoupons();
+      await visible('暂无使用规则说明').waitFor();
       await shot('coupons');
       expect(h.requestsTo(COUPONS)[0].body).toEqual({ page: 1, orders_sn: 'VM2001' });
-      const cards = h.page.getByTestId('coupon-card').filter({ visible: true });
       // The unusable one cannot be chosen.
       expect(await cards.nth(2).getByTestId('disable').count()).toBe(1);
       await cards.nth(2).click();
@@ -266,8 +270,7 @@ describe('the order sheets', () => {
       // One above the amount leaves nothing to pay.
       await cards.nth(3).click();
       await button('确认支付￥0.00');
-      await tap('优惠券');
-      await h.page.getByTestId('coupon-card').filter({ visible: true }).nth(0).click();
+      await (await openCoupons()).nth(0).click();
       await button('确认支付￥70.00');
       await visible('¥30').waitFor();
 
@@ -338,8 +341,7 @@ describe('the order sheets', () => {
       sheets().wallet = { ...walletPresets.poor };
       await openPay('VM2001');
       await tap('余额支付');
-      await tap('优惠券');
-      await h.page.getByTestId('coupon-card').filter({ visible: true }).nth(1).click();
+      await (await openCoupons()).nth(1).click();
       await visible('8折').waitFor();
       await tap('去充值');
       await visible('钱包充值').waitFor();
@@ -357,8 +359,7 @@ describe('the order sheets', () => {
     it('pays by the third-party payment once the order shows it', async () => {
       await openPay('VM2001');
       await tap('支付宝支付');
-      await tap('优惠券');
-      await h.page.getByTestId('coupon-card').filter({ visible: true }).nth(0).click();
+      await (await openCoupons()).nth(0).click();
       await tap('确认支付￥70.00');
       await waitLog('reload');
       expect(h.requestsTo(ALI).map((r) => r.body)).toEqual([

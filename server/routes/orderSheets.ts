@@ -2,6 +2,7 @@ import { bodyOf, fail, now, ok, withStore } from '../reply';
 import type { SheetCoupon, SheetOrder, SheetQuote } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
+import { couponsRoutes } from './coupons';
 import { ordersRoutes } from './orders';
 
 const ALIASES: Record<string, string> = {
@@ -22,6 +23,7 @@ const IN_SERVICE = ['3', '4', '5', '6', '7', '8', '9'];
 const CANCELLABLE = ['0', '1', '2', '10'];
 const TYPE_NAMES: Record<number, string> = { 1: '配送', 2: '搬运', 3: '安装', 4: '维修' };
 const INFO = 'POST /api/store/orders/info/version/1.0';
+const COUPONS = 'POST /api/store/coupon/query/version/1.0';
 
 function cents(value: unknown): number {
   const n = parseFloat(String(value ?? ''));
@@ -230,6 +232,7 @@ function aliPay(markup: boolean): Handler {
 }
 
 const bookInfo: Handler | undefined = ordersRoutes[INFO];
+const storeCoupons: Handler | undefined = couponsRoutes[COUPONS];
 
 export const orderSheetsRoutes: Routes = {
   'POST /api/store/dispatch/query/version/1.0': (ctx, state) =>
@@ -299,16 +302,6 @@ export const orderSheetsRoutes: Routes = {
       });
     }),
 
-  'POST /api/store/coupon/query/version/1.0': (ctx, state) =>
-    withOrder(ctx, state, (o, body) =>
-      ok(
-        page(
-          couponsOf(state, o).map(({ used: _used, ...c }) => c),
-          body.page,
-        ),
-      ),
-    ),
-
   'POST /api/store/pay/wallet/version/1.0': walletPay(false, false),
   'POST /api/store/pay/boss_wallet/version/1.0': walletPay(true, false),
   'POST /api/store/pay/markup_wallet/version/1.0': walletPay(false, true),
@@ -349,4 +342,20 @@ export const orderSheetsRoutes: Routes = {
       sheets(state).wallet.isset_password = true;
       return ok({});
     }),
+};
+
+// The pay sheet asks for one order's coupons; the coupon screens ask for the store's own.
+// Listed after the coupon routes, so it sees every request first.
+export const orderCouponRoutes: Routes = {
+  [COUPONS]: (ctx, state) =>
+    bodyOf(ctx).orders_sn === undefined && storeCoupons
+      ? storeCoupons(ctx, state)
+      : withOrder(ctx, state, (o, body) =>
+          ok(
+            page(
+              couponsOf(state, o).map(({ used: _used, ...c }) => c),
+              body.page,
+            ),
+          ),
+        ),
 };
