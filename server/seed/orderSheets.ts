@@ -214,3 +214,15 @@ export function orderSheetsSeed() {
     aliOrders: [] as { orderString: string; orders_sn: string; kind: string; settled: boolean }[],
   };
 }
+
+// Lets another area's new order (one published from the draft) be paid through the sheets.
+export function addSheetOrder(
+  book: { orders: SheetOrder[] },
+  sn: string,
+  price: string,
+  over: Partial<SheetOrder> = {},
+): SheetOrder {
+  const made = order(sn, '2', { price, non_transport_price: price, ...over });
+  book.orders = [...book.orders.filter((o) => o.orders_sn !== sn), made];
+  return made;
+}
