@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useScreenOnTop } from '../../app/useScreenOnTop';
 import { backKey } from '../../platform/backKey';
 
 export type SheetBoxProps = {
@@ -11,7 +12,9 @@ export type SheetBoxProps = {
   children?: React.ReactNode;
 };
 
-// The host's one modal box: full screen, dimmed, closed by the back key or a tap beside the sheet.
+// The host's one modal box, dimmed, closed by the back key or a tap beside the sheet. It is
+// drawn in the host's own tree, not in a window above the app: the pay sheet stays open
+// while the top-up screen it opens is pushed on top, and keeps its choices meanwhile.
 export function SheetBox({
   ordersSN,
   modalType,
@@ -22,6 +25,9 @@ export function SheetBox({
   const shown = ordersSN !== '' && modalType !== '';
   const fade = useRef(new Animated.Value(0)).current;
   const latestClose = useRef(closeModal);
+  // A screen pushed over the host takes the back key for itself.
+  const onTop = useRef(true);
+  onTop.current = useScreenOnTop();
 
   useEffect(() => {
     latestClose.current = closeModal;
@@ -34,6 +40,9 @@ export function SheetBox({
     fade.setValue(0);
     Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
     return backKey.add(() => {
+      if (!onTop.current) {
+        return false;
+      }
       latestClose.current();
       return true;
     }, 'modal');
@@ -43,18 +52,25 @@ export function SheetBox({
     return null;
   }
   return (
-    <Modal transparent visible onRequestClose={closeModal} animationType="none">
-      <Animated.View style={[styles.backdrop, { opacity: fade }]}>
-        <TouchableWithoutFeedback testID="sheet-box-outside" onPress={closeModal}>
-          <View style={styles.fill} />
-        </TouchableWithoutFeedback>
-        <React.Fragment key={opening}>{children}</React.Fragment>
-      </Animated.View>
-    </Modal>
+    <Animated.View style={[styles.layer, { opacity: fade }]}>
+      <TouchableWithoutFeedback testID="sheet-box-outside" onPress={closeModal}>
+        <View style={styles.fill} />
+      </TouchableWithoutFeedback>
+      <React.Fragment key={opening}>{children}</React.Fragment>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    zIndex: 1000,
+    elevation: 1000,
+  },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
