@@ -209,6 +209,8 @@ describe('the order sheets', () => {
     ])('survives %s on the cancel and lets the merchant send again', async (_name, reply, text) => {
       await openSheets('VM1000');
       await tap('取消');
+      // The server's list replaces the built-in one under the finger: wait for it.
+      await visible('不需要服务了').waitFor();
       await tap('师傅报价太高');
       h.server.script(CANCEL, reply, reply.kind === 'drop' ? 10 : 1);
       await tap('确定取消');
@@ -571,6 +573,8 @@ describe('the order sheets', () => {
     it('closes on a tap beside the sheet and on the back key, building a fresh sheet each time', async () => {
       await openSheets('VM1000');
       await tap('取消');
+      // The server's list replaces the built-in one under the finger: wait for it.
+      await visible('不需要服务了').waitFor();
       await tap('师傅报价太高');
       await h.page.getByTestId('sheet-box-outside').click({ position: { x: 20, y: 20 } });
       await visible('确定取消').waitFor({ state: 'hidden' });
