@@ -227,6 +227,9 @@ describe('the order sheets', () => {
   });
 
   describe('paying', () => {
+    beforeEach(() => {
+      Object.assign(h.server.state.wallet, walletPresets.rich);
+    });
     const COUPONS = '/api/store/coupon/query/version/1.0';
     const button = (text: string) => visible(text).waitFor();
     // Opens the coupon list and waits until it has faded in and its rows have settled.
@@ -292,7 +295,7 @@ describe('the order sheets', () => {
         { orders_sn: 'VM2001', pay_password: PAY_PASSWORD, coupon_sn: 'CP001' },
       ]);
       expect(await sheetLog()).toEqual(['success 支付成功', 'toast 支付成功', 'reload']);
-      expect(sheets().wallet.balance).toBe('430.00');
+      expect(h.server.state.wallet.balance_cents).toBe(43000);
       expect(orderOf('VM2001')?.status).toBe('3');
       expect(h.logs.join('\n')).not.toContain(PAY_PASSWORD);
     });
@@ -322,7 +325,7 @@ describe('the order sheets', () => {
     });
 
     it('sends a store without a password to set one and reloads when it comes back', async () => {
-      sheets().wallet = { ...walletPresets.unset };
+      Object.assign(h.server.state.wallet, walletPresets.unset);
       await openPay('VM2002');
       await tap('余额支付');
       await tap('设置支付密码');
@@ -333,21 +336,21 @@ describe('the order sheets', () => {
       await visible('修改成功').waitFor();
       await tap('‹ 返回');
       await until(() => h.requestsTo(PAY_INFO).length === 2);
-      expect(sheets().wallet.isset_password).toBe(true);
+      expect(h.server.state.wallet.isset_password).toBe(true);
       await tap('支付');
       await tap('余额支付');
       await button('确认支付￥88.00');
     });
 
     it('tops up, then shows the new balance with the method and coupon kept', async () => {
-      sheets().wallet = { ...walletPresets.poor };
+      Object.assign(h.server.state.wallet, walletPresets.poor);
       await openPay('VM2001');
       await tap('余额支付');
       await (await openCoupons()).nth(1).click();
       await visible('8折').waitFor();
       await tap('去充值');
       await visible('钱包充值').waitFor();
-      await h.page.getByPlaceholder('请输入充值金额').fill('100');
+      await h.page.getByPlaceholder('其他金额').fill('100');
       await tap('确认支付');
       await visible('充值成功').waitFor();
       await waitLog('back Recharge');
@@ -437,7 +440,7 @@ describe('the order sheets', () => {
         attach: 'transport',
         coupon_sn: '',
       });
-      expect(sheets().wallet.balance).toBe('440.00');
+      expect(h.server.state.wallet.balance_cents).toBe(44000);
     });
 
     it('pays an extra amount as typed, without a coupon', async () => {

@@ -9,9 +9,9 @@ import { AccountSettingStandIn } from '../../src/screens/orders/AccountSettingSt
 import { CancelOrderSheet } from '../../src/screens/orders/CancelOrderSheet';
 import { DispatchList } from '../../src/screens/orders/DispatchList';
 import { PaySheet } from '../../src/screens/orders/PaySheet';
-import { RechargeStandIn } from '../../src/screens/orders/RechargeStandIn';
 import { SheetBox } from '../../src/screens/orders/SheetBox';
 import { useSheetBox } from '../../src/screens/orders/useSheetBox';
+import { Recharge } from '../../src/screens/wallet/Recharge';
 import { Toast, type ToastHandle } from '../../src/widgets/Toast';
 
 type Kind = 'cancel' | 'pay' | 'waitDispatch' | 'waitHire' | 'payMorePay';
@@ -36,7 +36,7 @@ function Pushed({ pushed, back }: { pushed: Pushed; back: () => void }): React.J
     push: () => undefined,
   } as unknown as AppScreenProps['navigation'];
   const route = { key: pushed.route, name: pushed.route, params: pushed.params };
-  const Screen = pushed.route === 'Recharge' ? RechargeStandIn : AccountSettingStandIn;
+  const Screen = pushed.route === 'Recharge' ? Recharge : AccountSettingStandIn;
   return (
     <Modal transparent visible>
       <View style={styles.screen}>

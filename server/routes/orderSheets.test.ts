@@ -1,6 +1,6 @@
 import { createState, type State } from '../state';
 import type { Ctx, Result } from '../types';
-import { bossPresets } from '../seed/orderSheets';
+import { bossPresets, walletPresets } from '../seed/orderSheets';
 import { orderSheetsRoutes } from './orderSheets';
 
 function call(state: State, key: string, body: Record<string, unknown>): Record<string, unknown> {
@@ -36,22 +36,23 @@ describe('the order sheets endpoints', () => {
     expect(info('VM2002').coupon.data.total).toBe(0);
   });
 
-  it.each<[string, Record<string, unknown>, string | undefined, string]>([
-    ['a wrong password', { pay_password: '000000', coupon_sn: '' }, '支付密码错误', '500.00'],
-    ['an unusable coupon', { coupon_sn: 'CP003' }, '优惠券不可用', '500.00'],
-    ['no coupon', { coupon_sn: '' }, undefined, '400.00'],
-    ['money off 30', { coupon_sn: 'CP001' }, undefined, '430.00'],
-    ['a discount of 0.8', { coupon_sn: 'CP002' }, undefined, '420.00'],
-    ['a coupon above the amount', { coupon_sn: 'CP004' }, undefined, '500.00'],
+  it.each<[string, Record<string, unknown>, string | undefined, number]>([
+    ['a wrong password', { pay_password: '000000', coupon_sn: '' }, '支付密码错误', 50000],
+    ['an unusable coupon', { coupon_sn: 'CP003' }, '优惠券不可用', 50000],
+    ['no coupon', { coupon_sn: '' }, undefined, 40000],
+    ['money off 30', { coupon_sn: 'CP001' }, undefined, 43000],
+    ['a discount of 0.8', { coupon_sn: 'CP002' }, undefined, 42000],
+    ['a coupon above the amount', { coupon_sn: 'CP004' }, undefined, 50000],
   ])('takes a wallet payment with %s', (_name, body, refusal, balance) => {
     const state = setup();
+    Object.assign(state.wallet, walletPresets.rich);
     const reply = call(state, WALLET, {
       orders_sn: 'VM2001',
       pay_password: state.orderSheets.payPassword,
       ...body,
     });
     expect(errorOf(reply)).toBe(refusal);
-    expect(state.orderSheets.wallet.balance).toBe(balance);
+    expect(state.wallet.balance_cents).toBe(balance);
     expect(state.orderSheets.orders.find((o) => o.orders_sn === 'VM2001')?.status).toBe(
       refusal ? '2' : '3',
     );

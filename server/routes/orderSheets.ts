@@ -138,6 +138,19 @@ function markupAmount(o: SheetOrder, body: Record<string, unknown>): number | st
   return c > 0 ? c : '请输入正确的金额';
 }
 
+// The store's wallet is the wallet area's, kept in cents; the head account's keeps text.
+function balanceCents(state: State, boss: boolean): number {
+  return boss ? cents(sheets(state).bossWallet.balance) : state.wallet.balance_cents;
+}
+
+function take(state: State, boss: boolean, amount: number): void {
+  if (boss) {
+    sheets(state).bossWallet.balance = money(cents(sheets(state).bossWallet.balance) - amount);
+  } else {
+    state.wallet.balance_cents -= amount;
+  }
+}
+
 function walletPay(boss: boolean, markup: boolean): Handler {
   return (ctx, state) =>
     withOrder(ctx, state, (o, body) => {
@@ -145,13 +158,12 @@ function walletPay(boss: boolean, markup: boolean): Handler {
       if (boss && s.bossWallet.allow_use !== 1) {
         return fail('总账户不允许使用');
       }
-      if (!s.wallet.isset_password) {
+      if (!state.wallet.isset_password) {
         return fail('请先设置支付密码');
       }
       if (body.pay_password !== s.payPassword) {
         return fail('支付密码错误');
       }
-      const wallet = boss ? s.bossWallet : s.wallet;
       let amount: number;
       let coupon: SheetCoupon | undefined;
       if (markup) {
@@ -168,10 +180,10 @@ function walletPay(boss: boolean, markup: boolean): Handler {
         amount = a.cents;
         coupon = a.coupon;
       }
-      if (cents(wallet.balance) < amount) {
+      if (balanceCents(state, boss) < amount) {
         return fail('余额不足');
       }
-      wallet.balance = money(cents(wallet.balance) - amount);
+      take(state, boss, amount);
       if (markup) {
         o.markup = { price: money(amount) };
       } else {
@@ -296,7 +308,11 @@ export const orderSheetsRoutes: Routes = {
       const s = sheets(state);
       return ok({
         order: orderRecord(o),
-        wallet: { ...s.wallet, freeze_balance: '0.00' },
+        wallet: {
+          balance: money(state.wallet.balance_cents),
+          isset_password: state.wallet.isset_password,
+          freeze_balance: money(state.wallet.freeze_cents),
+        },
         boss_wallet: { ...s.bossWallet },
         coupon: { data: { total: couponsOf(state, o).length } },
       });
@@ -318,19 +334,6 @@ export const orderSheetsRoutes: Routes = {
     return bookInfo(ctx, state);
   },
 
-  // Until the wallet's own endpoints land: a top-up that settles at once.
-  'POST /api/store/wallet/charge_pay/version/1.0': (ctx, state) =>
-    withStore(ctx, state, () => {
-      const c = cents(bodyOf(ctx).money);
-      if (c <= 0) {
-        return fail('请输入充值金额');
-      }
-      const wallet = sheets(state).wallet;
-      wallet.balance = money(cents(wallet.balance) + c);
-      aliCount += 1;
-      return ok('app_id=velmora&biz=charge&total_amount=' + money(c) + '&n=' + aliCount);
-    }),
-
   // Until the account's own endpoints land: sets the pay password.
   'POST /api/store/wallet_reset2/version/1.0': (ctx, state) =>
     withStore(ctx, state, () => {
@@ -339,7 +342,7 @@ export const orderSheetsRoutes: Routes = {
         return fail('请输入六位支付密码');
       }
       sheets(state).payPassword = password;
-      sheets(state).wallet.isset_password = true;
+      state.wallet.isset_password = true;
       return ok({});
     }),
 };

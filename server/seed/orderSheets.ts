@@ -1,4 +1,4 @@
-// The orders the sheets act on, their quotes, causes, coupons and the store's two wallets.
+// The orders the sheets act on, their quotes, causes, coupons and the head account's wallet.
 
 export type SheetOrder = {
   orders_sn: string;
@@ -41,14 +41,15 @@ export type SheetCoupon = {
   used: boolean;
 };
 
-export type SheetWallet = { balance: string; isset_password: boolean };
+// The store's own wallet is the wallet area's (state.wallet); these are the fields paid from.
+export type SheetWallet = { balance_cents: number; isset_password: boolean };
 export type SheetBossWallet = { balance: string; allow_use: unknown };
 
-// Wallet states a test can put in place of the store's own.
+// Wallet states a test can put in place of the store's own: Object.assign(state.wallet, preset).
 export const walletPresets = {
-  rich: { balance: '500.00', isset_password: true },
-  poor: { balance: '10.00', isset_password: true },
-  unset: { balance: '500.00', isset_password: false },
+  rich: { balance_cents: 50000, isset_password: true },
+  poor: { balance_cents: 1000, isset_password: true },
+  unset: { balance_cents: 50000, isset_password: false },
 } satisfies Record<string, SheetWallet>;
 
 export const bossPresets = {
@@ -93,7 +94,6 @@ export function orderSheetsSeed() {
   const artisan = (name: string, mobile: string) => ({ avatar: '', name, mobile });
   return {
     payPassword: payPasswordSetting(),
-    wallet: { ...walletPresets.rich } as SheetWallet,
     bossWallet: { ...bossPresets.allowed } as SheetBossWallet,
     orders: [
       order('VM1000', '0'),

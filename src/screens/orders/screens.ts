@@ -6,10 +6,7 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   DispatchList: lazyScreen(() =>
     import('./DispatchListScreen').then((m) => ({ default: m.DispatchListScreen })),
   ),
-  // Stand-ins until the wallet's top-up and the account screens land; theirs replace these.
-  Recharge: lazyScreen(() =>
-    import('./RechargeStandIn').then((m) => ({ default: m.RechargeStandIn })),
-  ),
+  // A stand-in until the account screens land; theirs replaces it.
   AccountSetting: lazyScreen(() =>
     import('./AccountSettingStandIn').then((m) => ({ default: m.AccountSettingStandIn })),
   ),
