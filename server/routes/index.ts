@@ -8,7 +8,7 @@ import { uploadRoutes } from './uploads';
 import { widgetsRoutes } from './widgets';
 import { orderCreateRoutes } from './orderCreate';
 import { ordersRoutes } from './orders';
-import { orderSheetsRoutes } from './orderSheets';
+import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';
 import { catalogueRoutes } from './catalogue';
 import { walletRoutes } from './wallet';
 import { accountRoutes } from './account';
@@ -38,4 +38,5 @@ export const apiRoutes: Routes = {
   ...demoRoutes,
   ...accountServiceRoutes,
   ...couponsRoutes,
+  ...orderCouponRoutes,
 };

@@ -5,4 +5,7 @@ export const routes: RouteSpecs = {
   OrdersInfo: { params: { orders_sn: 'string' } },
   OrdersStatus: { params: { orders_sn: 'string' } },
   OrdersGoods: { params: { goods: 'array' } },
+  DispatchList: { params: { orders_sn: 'string', type: 'string' } },
+  // The stand-in's parameter, as the pay sheet passes it.
+  AccountSetting: { params: { event: 'function' } },
 };

@@ -8,4 +8,11 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
     import('./OrdersStatus').then((m) => ({ default: m.OrdersStatus })),
   ),
   OrdersGoods: lazyScreen(() => import('./OrdersGoods').then((m) => ({ default: m.OrdersGoods }))),
+  DispatchList: lazyScreen(() =>
+    import('./DispatchListScreen').then((m) => ({ default: m.DispatchListScreen })),
+  ),
+  // A stand-in until the account screens land; theirs replaces it.
+  AccountSetting: lazyScreen(() =>
+    import('./AccountSettingStandIn').then((m) => ({ default: m.AccountSettingStandIn })),
+  ),
 };
