@@ -139,3 +139,13 @@ export async function enterHome(
   await logIn(h);
   await h.page.getByText('一键下单', { exact: true }).waitFor();
 }
+
+// Leaves the draft screen by the back key, answering its end-of-draft question if it asks.
+export async function leaveDraft(h: Harness, to = 'Main'): Promise<void> {
+  await h.hook('pressBack()');
+  const end = h.page.getByText('确定结束', { exact: true });
+  await Promise.race([waitForRoute(h, to), end.waitFor().then(() => end.click())]).catch(
+    () => undefined,
+  );
+  await waitForRoute(h, to);
+}
