@@ -11,7 +11,7 @@ export type Harness = {
   page: Page;
   logs: string[];
   // Opens the app with fresh storage.
-  open: (options?: { path?: string }) => Promise<Page>;
+  open: (options?: { path?: string; timezoneId?: string }) => Promise<Page>;
   // A restart: the page reloads, keeping what the app stored.
   reload: () => Promise<void>;
   requestsTo: (path: string) => Recorded[];
@@ -60,7 +60,10 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
 
   h.open = async (options = {}) => {
     await h.context?.close().catch(() => undefined);
-    h.context = await h.browser.newContext({ viewport: { width: 390, height: 780 } });
+    h.context = await h.browser.newContext({
+      viewport: { width: 390, height: 780 },
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
+    });
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));
     h.page.on('pageerror', (err) => h.logs.push('pageerror: ' + err.message));
@@ -103,4 +106,36 @@ export async function logIn(h: Harness): Promise<void> {
   await h.page.getByPlaceholder('请输入密码').fill(DEMO.password);
   await h.page.getByText('登录', { exact: true }).last().click();
   await waitForRoute(h, 'Main');
+}
+
+// Opens a route through the test hook, as a notice or a menu entry would, and waits for it.
+export async function pushRoute(h: Harness, route: string, params?: object): Promise<void> {
+  await h.page.evaluate(
+    ([r, p]) =>
+      (
+        window as unknown as { __velmora: { push: (r: string, p?: object) => void } }
+      ).__velmora.push(r as string, p as object | undefined),
+    [route, params] as const,
+  );
+  await waitForRoute(h, route);
+}
+
+// Waits up to five seconds for a test of the server's records to hold.
+export async function eventually(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !test(); i += 1) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  expect(test()).toBe(true);
+}
+
+// A later start, logged in, on the home tab: Main's toast and notices are up.
+export async function enterHome(
+  h: Harness,
+  options?: Parameters<Harness['open']>[0],
+): Promise<void> {
+  await h.open(options);
+  await skipGuide(h);
+  await waitForRoute(h, 'Login');
+  await logIn(h);
+  await h.page.getByText('一键下单', { exact: true }).waitFor();
 }
