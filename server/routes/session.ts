@@ -24,7 +24,9 @@ function issue(state: State, storeId: number, remember?: string) {
 export const sessionRoutes: Routes = {
   'POST /api/store/login/version/1.0': (ctx, state) => {
     const body = bodyOf(ctx);
-    if (body.account !== state.store.account || body.password !== demoPassword()) {
+    // Account security may have changed the demo password.
+    const password = state.account.password ?? demoPassword();
+    if (body.account !== state.store.account || body.password !== password) {
       return fail('账号或密码错误', 1001);
     }
     return ok({ id: state.store.id, name: state.store.name }, issue(state, state.store.id));
