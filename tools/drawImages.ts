@@ -455,6 +455,132 @@ const pictures: Record<string, [number, number, Shape[]]> = {
     ],
   ],
   empty: [4, 4, []],
+  // The mine tab.
+  master_img: [140, 140, [circle(0.5, 0.5, 0.5, hex('#e8f2d6')), ...person(green)]],
+  arrow_wr: [
+    22,
+    38,
+    [
+      line(0.2, 0.08, 0.8, 0.5, 0.16, white, 22 / 38),
+      line(0.8, 0.5, 0.2, 0.92, 0.16, white, 22 / 38),
+    ],
+  ],
+  arrow_right: [
+    22,
+    38,
+    [
+      line(0.2, 0.08, 0.8, 0.5, 0.12, hex('#cccccc'), 22 / 38),
+      line(0.8, 0.5, 0.2, 0.92, 0.12, hex('#cccccc'), 22 / 38),
+    ],
+  ],
+  wallet: [
+    60,
+    60,
+    [
+      rect(0.1, 0.22, 0.9, 0.85, hex('#ff9a2f')),
+      rect(0.6, 0.42, 0.95, 0.65, hex('#ffc46b')),
+      circle(0.7, 0.535, 0.05, white),
+    ],
+  ],
+  card: [
+    60,
+    60,
+    [
+      rect(0.08, 0.25, 0.92, 0.78, hex('#e5004f')),
+      circle(0.08, 0.515, 0.1, white),
+      circle(0.92, 0.515, 0.1, white),
+      rect(0.3, 0.42, 0.7, 0.47, white),
+      rect(0.3, 0.56, 0.6, 0.61, white),
+    ],
+  ],
+  goods: [
+    50,
+    50,
+    [
+      rect(0.12, 0.3, 0.88, 0.9, hex('#46babb')),
+      poly(
+        [
+          [0.12, 0.3],
+          [0.3, 0.1],
+          [0.7, 0.1],
+          [0.88, 0.3],
+        ],
+        hex('#7fd3d4'),
+      ),
+      rect(0.4, 0.3, 0.6, 0.5, white),
+    ],
+  ],
+  address: [
+    44,
+    50,
+    [
+      circle(0.5, 0.38, 0.3, hex('#ff7d2f'), 44 / 50),
+      poly(
+        [
+          [0.26, 0.52],
+          [0.74, 0.52],
+          [0.5, 0.95],
+        ],
+        hex('#ff7d2f'),
+      ),
+      circle(0.5, 0.38, 0.12, white, 44 / 50),
+    ],
+  ],
+  offen_artisan: [58, 50, person(hex('#4a90c2'))],
+  cmt_label: [50, 50, [circle(0.5, 0.5, 0.48, hex('#ffc000')), star(0.5, 0.53, 0.32, white)]],
+  refund_label: [
+    48,
+    50,
+    [
+      circle(0.5, 0.5, 0.48, hex('#e23a2e'), 48 / 50),
+      rect(0.3, 0.45, 0.7, 0.52, white),
+      rect(0.3, 0.6, 0.7, 0.67, white),
+      rect(0.46, 0.45, 0.54, 0.82, white),
+      line(0.32, 0.2, 0.5, 0.45, 0.08, white, 48 / 50),
+      line(0.68, 0.2, 0.5, 0.45, 0.08, white, 48 / 50),
+    ],
+  ],
+  complain_label: [
+    46,
+    51,
+    [
+      ...bubble(hex('#ff7d2f')).slice(0, 2),
+      rect(0.46, 0.2, 0.54, 0.5, white),
+      circle(0.5, 0.62, 0.05, white, 46 / 51),
+    ],
+  ],
+  setting: [
+    55,
+    56,
+    [
+      ring(0.5, 0.38, 0.18, 0.07, green),
+      rect(0.18, 0.45, 0.82, 0.92, green),
+      circle(0.5, 0.62, 0.06, white),
+      rect(0.47, 0.62, 0.53, 0.8, white),
+    ],
+  ],
+  sysback: [42, 50, bubble(hex('#46babb'))],
+  sys_setting: [
+    50,
+    50,
+    [
+      ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => {
+        const a = (i * Math.PI) / 4;
+        return circle(0.5 + 0.34 * Math.cos(a), 0.5 + 0.34 * Math.sin(a), 0.1, grey);
+      }),
+      circle(0.5, 0.5, 0.34, grey),
+      circle(0.5, 0.5, 0.14, white),
+    ],
+  ],
+  phone_g: [
+    40,
+    40,
+    [
+      circle(0.5, 0.5, 0.48, green),
+      rect(0.36, 0.2, 0.64, 0.8, white),
+      rect(0.4, 0.27, 0.6, 0.68, green),
+    ],
+  ],
   addpic: [
     120,
     120,

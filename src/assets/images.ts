@@ -35,6 +35,21 @@ import sound from './img/sound.png';
 import sound_w from './img/sound_w.png';
 import location from './img/location.png';
 import empty from './img/empty.png';
+import master_img from './img/master_img.png';
+import arrow_wr from './img/arrow_wr.png';
+import arrow_right from './img/arrow_right.png';
+import wallet from './img/wallet.png';
+import card from './img/card.png';
+import goods from './img/goods.png';
+import address from './img/address.png';
+import offen_artisan from './img/offen_artisan.png';
+import cmt_label from './img/cmt_label.png';
+import refund_label from './img/refund_label.png';
+import complain_label from './img/complain_label.png';
+import setting from './img/setting.png';
+import sysback from './img/sysback.png';
+import sys_setting from './img/sys_setting.png';
+import phone_g from './img/phone_g.png';
 import addpic from './img/addpic.png';
 
 export const images = {
@@ -74,6 +89,21 @@ export const images = {
   sound_w,
   location,
   empty,
+  master_img,
+  arrow_wr,
+  arrow_right,
+  wallet,
+  card,
+  goods,
+  address,
+  offen_artisan,
+  cmt_label,
+  refund_label,
+  complain_label,
+  setting,
+  sysback,
+  sys_setting,
+  phone_g,
   addpic,
 };
 
