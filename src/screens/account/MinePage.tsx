@@ -21,13 +21,13 @@ import {
   column_arr,
   hotlineAddress,
   initialMineInfo,
+  MY_PAGE_PATH,
   mineInfoOf,
   serviceHotline,
   storedMineInfo,
   type MineInfo,
 } from './mineRules';
 
-export const MY_PAGE_PATH = '/api/store/store/my_page/version/1.0';
 const STORE_KEY = 'MineInfo';
 const RELOAD_EVENT = 'MyPage.onPullRelease';
 

@@ -1,6 +1,8 @@
 import type { ImageName } from '../../assets/images';
 import { isRecord } from '../../core/replies';
 
+export const MY_PAGE_PATH = '/api/store/store/my_page/version/1.0';
+
 // The customer-service hotline, compiled in.
 export const serviceHotline = '027-8765-4321';
 

@@ -1,5 +1,9 @@
-import type { AnyScreen } from '../../app/lazyScreen';
+import { lazyScreen, type AnyScreen } from '../../app/lazyScreen';
 import type { RouteKey } from '../../app/routeTable';
 
 // This area's built screens; each loads on first use through lazyScreen.
-export const screens: Partial<Record<RouteKey, AnyScreen>> = {};
+export const screens: Partial<Record<RouteKey, AnyScreen>> = {
+  AccountSetting: lazyScreen(() =>
+    import('./AccountSetting').then((m) => ({ default: m.AccountSetting })),
+  ),
+};

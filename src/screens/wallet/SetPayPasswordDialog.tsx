@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
 import { Dialog, type DialogHandle } from '../../widgets/Dialog';
 import { TextButton } from '../../widgets/TextButton';
+import { confirmButtonStyle, sendGuarded } from './dialogRequests';
 import { PasswordCells } from './PasswordCells';
 import { digitsOnly, firstEntryError, payPasswordError } from './payPasswordRules';
 
@@ -57,20 +56,10 @@ export function SetPayPasswordDialog({
       show(error);
       return;
     }
-    if (is_send.current) {
-      return;
-    }
-    is_send.current = true;
-    const failed = (text?: string): void => {
-      is_send.current = false;
-      if (text) {
-        show(text);
-      }
-    };
-    AppContext.analyticsEvent.onEvent('editPayPsw');
-    AppContext.fetchRequest(
+    sendGuarded(
+      is_send,
+      show,
       SET_PATH,
-      'POST',
       { password: payPsd },
       () =>
         show('设置成功', () => {
@@ -78,10 +67,7 @@ export function SetPayPasswordDialog({
           is_send.current = false;
           latest.current.setPayNext?.();
         }),
-      failed,
-      (reply) => failed(messageOf(reply)),
-      () => failed(),
-      () => failed(NETWORK_ERROR),
+      'editPayPsw',
     );
   };
 
@@ -116,14 +102,12 @@ export function SetPayPasswordDialog({
           onSubmit={setPay}
         />
         <TouchableOpacity accessibilityRole="button" style={styles.sure} onPress={setPay}>
-          <TextButton text="确认" style={buttonStyle} />
+          <TextButton text="确认" style={confirmButtonStyle} />
         </TouchableOpacity>
       </View>
     </Dialog>
   );
 }
-
-const buttonStyle = { width: 240, height: 40, borderRadius: 4, fontSize: 16 };
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 5, paddingVertical: 20, alignItems: 'center' },

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
+import { AppContext } from '../../core/AppContext';
 import { Dialog, type DialogHandle } from '../../widgets/Dialog';
+import { dialogStyles, requestCode, sendGuarded } from './dialogRequests';
 import { smsCodeError } from './payPasswordRules';
 import { CODE_IDLE, useCodeCountdown } from './useCodeCountdown';
 
@@ -56,16 +56,7 @@ export function SmsCodeDialog({
       return;
     }
     countdown.start();
-    AppContext.fetchRequest(
-      MOBILE_PATH,
-      'POST',
-      { phone, type },
-      () => undefined,
-      show,
-      (reply) => show(messageOf(reply)),
-      undefined,
-      () => show(NETWORK_ERROR),
-    );
+    requestCode(MOBILE_PATH, { phone, type }, show);
   };
 
   const checkCode = (): void => {
@@ -75,30 +66,11 @@ export function SmsCodeDialog({
       show(error);
       return;
     }
-    if (is_check.current) {
-      return;
-    }
-    is_check.current = true;
-    const done = (text?: string): void => {
+    sendGuarded(is_check, show, checkPaths[operate], { phone, auth_code: code }, () => {
       is_check.current = false;
-      if (text) {
-        show(text);
-      }
-    };
-    AppContext.fetchRequest(
-      checkPaths[operate],
-      'POST',
-      { phone, auth_code: code },
-      () => {
-        done();
-        latest.current.getCodeNext?.();
-        closeDialog();
-      },
-      done,
-      (reply) => done(messageOf(reply)),
-      () => done(),
-      () => done(NETWORK_ERROR),
-    );
+      latest.current.getCodeNext?.();
+      closeDialog();
+    });
   };
 
   return (
@@ -108,7 +80,7 @@ export function SmsCodeDialog({
         <View style={styles.row}>
           <TextInput
             ref={input}
-            style={styles.input}
+            style={dialogStyles.input}
             value={code}
             onChangeText={setCode}
             onSubmitEditing={checkCode}
@@ -118,8 +90,12 @@ export function SmsCodeDialog({
             maxLength={6}
             underlineColorAndroid="transparent"
           />
-          <TouchableOpacity accessibilityRole="button" style={styles.codeButton} onPress={getCode}>
-            <Text style={styles.codeText}>{countdown.codeButton}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={dialogStyles.codeButton}
+            onPress={getCode}
+          >
+            <Text style={dialogStyles.codeText}>{countdown.codeButton}</Text>
           </TouchableOpacity>
         </View>
         <TouchableOpacity accessibilityRole="button" style={styles.next} onPress={checkCode}>
@@ -142,16 +118,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#ddd',
   },
-  input: { flex: 1, height: 40, fontSize: 15, color: '#333', padding: 0 },
-  codeButton: {
-    height: 30,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: '#89c02e',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  codeText: { color: '#fff', fontSize: 13 },
   next: { height: 45, backgroundColor: '#89c02e', alignItems: 'center', justifyContent: 'center' },
   nextText: { color: '#fff', fontSize: 16 },
 });
