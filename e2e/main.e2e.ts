@@ -244,9 +244,11 @@ describe('the main screen', () => {
         { page: 1, type: 1 },
       ]),
     );
+    // Order notices fill two pages; moving to the system notices reloads their page 1 only.
+    await waitFor(() => h.requestsTo(MESSAGES).length === 3);
     await tab('系统通知').click();
     await h.page.getByText('系统升级通知').waitFor();
-    await waitFor(() => h.requestsTo(MESSAGES).length === 3);
+    await waitFor(() => h.requestsTo(MESSAGES).length === 4);
   });
 
   it('takes "updateCount" from any screen', async () => {
