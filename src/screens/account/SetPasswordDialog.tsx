@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#333',
     padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     marginTop: 10,
     borderBottomWidth: 1,
     borderBottomColor: '#ddd',

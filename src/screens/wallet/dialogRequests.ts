@@ -65,7 +65,16 @@ export const dialogStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   codeText: { color: '#fff', fontSize: 13 },
-  input: { flex: 1, height: 40, fontSize: 15, color: '#333', padding: 0 },
+  // The bottom line marks the field; no focus ring on top of it.
+  input: {
+    flex: 1,
+    height: 40,
+    fontSize: 15,
+    color: '#333',
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   box: { backgroundColor: '#fff', borderRadius: 5, paddingVertical: 20, paddingHorizontal: 20 },
   sure: { alignSelf: 'center', marginTop: 25 },
 });
