@@ -6,4 +6,10 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   AccountSetting: lazyScreen(() =>
     import('./AccountSetting').then((m) => ({ default: m.AccountSetting })),
   ),
+  Manual: lazyScreen(() => import('./Manual').then((m) => ({ default: m.Manual }))),
+  Feedback: lazyScreen(() => import('./Feedback').then((m) => ({ default: m.Feedback }))),
+  FeedbackList: lazyScreen(() =>
+    import('./FeedbackList').then((m) => ({ default: m.FeedbackList })),
+  ),
+  Share: lazyScreen(() => import('./Share').then((m) => ({ default: m.Share }))),
 };
