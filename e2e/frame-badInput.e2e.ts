@@ -23,7 +23,8 @@ async function toMain(
   await waitForRoute(h, 'Login');
   scripts.forEach(([path, reply]) => h.server.script(path, reply));
   await logIn(h);
-  await h.page.getByText('一键下单', { exact: true }).first().waitFor();
+  // A notice in the first replies may open a page over the home tab at once: rendered is enough.
+  await h.page.getByText('一键下单', { exact: true }).first().waitFor({ state: 'attached' });
 }
 
 const fire = (h: Harness, name: string, ...args: unknown[]) =>
