@@ -2,16 +2,23 @@
 // picks the @2x or @3x file for the screen itself.
 import add_l from './img/add_l.png';
 import addpic from './img/addpic.png';
+import address from './img/address.png';
 import address_g from './img/address_g.png';
 import address_r from './img/address_r.png';
+import arrow_right from './img/arrow_right.png';
 import arrow_right_g from './img/arrow_right_g.png';
+import arrow_wr from './img/arrow_wr.png';
 import assure_label from './img/assure_label.png';
 import back from './img/back.png';
+import card from './img/card.png';
 import categorylabel from './img/categorylabel.png';
 import close_w from './img/close_w.png';
+import cmt_label from './img/cmt_label.png';
+import complain_label from './img/complain_label.png';
 import deleted from './img/deleted.png';
 import discount from './img/discount.png';
 import empty from './img/empty.png';
+import goods from './img/goods.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
@@ -29,11 +36,14 @@ import msg from './img/msg.png';
 import msg_g from './img/msg_g.png';
 import msg_selected from './img/msg_selected.png';
 import note from './img/note.png';
+import offen_artisan from './img/offen_artisan.png';
 import order from './img/order.png';
 import order_create from './img/order_create.png';
 import order_selected from './img/order_selected.png';
+import phone_g from './img/phone_g.png';
 import phone_icon from './img/phone_icon.png';
 import pulldown from './img/pulldown.png';
+import refund_label from './img/refund_label.png';
 import release from './img/release.png';
 import rule from './img/rule.png';
 import search from './img/search.png';
@@ -44,6 +54,7 @@ import select from './img/select.png';
 import select_n from './img/select_n.png';
 import selected_n from './img/selected_n.png';
 import service_area from './img/service_area.png';
+import setting from './img/setting.png';
 import shoplabel from './img/shoplabel.png';
 import sound from './img/sound.png';
 import sound_w from './img/sound_w.png';
@@ -52,23 +63,33 @@ import start from './img/start.png';
 import start_light from './img/start_light.png';
 import startip from './img/startip.png';
 import sure from './img/sure.png';
+import sys_setting from './img/sys_setting.png';
+import sysback from './img/sysback.png';
 import time from './img/time.png';
 import uploadimg_label from './img/uploadimg_label.png';
+import wallet from './img/wallet.png';
 import warn_icon from './img/warn_icon.png';
 
 export const images = {
   add_l,
   addpic,
+  address,
   address_g,
   address_r,
+  arrow_right,
   arrow_right_g,
+  arrow_wr,
   assure_label,
   back,
+  card,
   categorylabel,
   close_w,
+  cmt_label,
+  complain_label,
   deleted,
   discount,
   empty,
+  goods,
   guide_01,
   guide_02,
   guide_03,
@@ -86,11 +107,14 @@ export const images = {
   msg_g,
   msg_selected,
   note,
+  offen_artisan,
   order,
   order_create,
   order_selected,
+  phone_g,
   phone_icon,
   pulldown,
+  refund_label,
   release,
   rule,
   search,
@@ -101,6 +125,7 @@ export const images = {
   select_n,
   selected_n,
   service_area,
+  setting,
   shoplabel,
   sound,
   sound_w,
@@ -109,8 +134,11 @@ export const images = {
   start_light,
   startip,
   sure,
+  sys_setting,
+  sysback,
   time,
   uploadimg_label,
+  wallet,
   warn_icon,
 };
 
