@@ -6,6 +6,4 @@ export const routes: RouteSpecs = {
   OrdersStatus: { params: { orders_sn: 'string' } },
   OrdersGoods: { params: { goods: 'array' } },
   DispatchList: { params: { orders_sn: 'string', type: 'string' } },
-  // The stand-in's parameter, as the pay sheet passes it.
-  AccountSetting: { params: { event: 'function' } },
 };

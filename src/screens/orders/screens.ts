@@ -11,8 +11,4 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   DispatchList: lazyScreen(() =>
     import('./DispatchListScreen').then((m) => ({ default: m.DispatchListScreen })),
   ),
-  // A stand-in until the account screens land; theirs replaces it.
-  AccountSetting: lazyScreen(() =>
-    import('./AccountSettingStandIn').then((m) => ({ default: m.AccountSettingStandIn })),
-  ),
 };
