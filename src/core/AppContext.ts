@@ -165,7 +165,7 @@ function deliver(
 function fetchData(
   path: string,
   method: Method,
-  body: Body,
+  body: Body | null,
   onSuccess: OnSuccess,
   onErrorMessage?: OnMessage,
   onFail?: OnFail,
@@ -176,7 +176,8 @@ function fetchData(
   const url = AppConfig.serverURL + path;
   const sent =
     verb === 'POST'
-      ? HttpClient.post(url, AppContext.user.token, body ?? {})
+      ? // null goes out as the JSON literal null; a missing body as {}.
+        HttpClient.post(url, AppContext.user.token, body === null ? null : (body ?? {}))
       : HttpClient.get(url, AppContext.user.token);
   void sent.then((result) =>
     deliver(
@@ -196,7 +197,7 @@ function fetchData(
 function fetchRequest(
   path: string,
   method: Method,
-  body: Body,
+  body: Body | null,
   onSuccess: OnSuccess,
   onErrorMessage?: OnMessage,
   onFail?: OnFail,

@@ -77,8 +77,8 @@ function headers(token: string, contentType: string): Record<string, string> {
 }
 
 export const HttpClient = {
-  post: (url: string, token: string, body: Body): Promise<HttpResult> =>
-    send('post', buildUrl(url, body), {
+  post: (url: string, token: string, body: Body | null): Promise<HttpResult> =>
+    send('post', buildUrl(url, body ?? undefined), {
       method: 'POST',
       headers: headers(token, 'application/json'),
       body: JSON.stringify(body),

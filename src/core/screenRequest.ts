@@ -6,7 +6,7 @@ import { messageOf } from './replies';
 export function screenRequest(
   path: string,
   method: Method,
-  body: Body,
+  body: Body | null,
   onSuccess: (reply: Reply) => void,
   showToast: (text: string) => void,
   done: () => void,

@@ -7,7 +7,7 @@ import { PagedList, type PagedListHandle, type PagedListProps } from './PagedLis
 type Row = { id: number };
 type Sent = {
   url: string;
-  body: Record<string, unknown>;
+  body: Record<string, unknown> | null;
   ok: (reply: Reply) => void;
   fail: (reply: Reply) => void;
   broken: (error: unknown) => void;

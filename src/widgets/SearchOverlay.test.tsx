@@ -6,7 +6,11 @@ import type { ParameterEntry } from './PagedList';
 import { SearchOverlay, type SearchOverlayHandle, type SearchOverlayProps } from './SearchOverlay';
 
 type Hit = { name: string };
-type Sent = { body: Record<string, unknown>; ok: (r: Reply) => void; fail: (r: Reply) => void };
+type Sent = {
+  body: Record<string, unknown> | null;
+  ok: (r: Reply) => void;
+  fail: (r: Reply) => void;
+};
 
 let sent: Sent[] = [];
 
@@ -108,7 +112,7 @@ describe('SearchOverlay', () => {
     setup();
     searchFor('冰箱');
     searchFor('洗衣机');
-    expect(sent.map((s) => s.body.keyword)).toEqual(['冰箱', '洗衣机']);
+    expect(sent.map((s) => s.body?.keyword)).toEqual(['冰箱', '洗衣机']);
     answer(1, hits(3, '洗衣机B'));
     answer(0, hits(1, '冰箱A'));
     expect(screen.getByText('洗衣机B')).toBeTruthy();
