@@ -66,6 +66,8 @@ import sure from './img/sure.png';
 import sys_setting from './img/sys_setting.png';
 import sysback from './img/sysback.png';
 import time from './img/time.png';
+import tixian_alert from './img/tixian_alert.png';
+import tixian_checking from './img/tixian_checking.png';
 import uploadimg_label from './img/uploadimg_label.png';
 import wallet from './img/wallet.png';
 import warn_icon from './img/warn_icon.png';
@@ -137,6 +139,8 @@ export const images = {
   sys_setting,
   sysback,
   time,
+  tixian_alert,
+  tixian_checking,
   uploadimg_label,
   wallet,
   warn_icon,

@@ -66,6 +66,8 @@ import sure from './img/sure@3x.png';
 import sys_setting from './img/sys_setting@3x.png';
 import sysback from './img/sysback@3x.png';
 import time from './img/time@3x.png';
+import tixian_alert from './img/tixian_alert@2x.png';
+import tixian_checking from './img/tixian_checking@2x.png';
 import uploadimg_label from './img/uploadimg_label@3x.png';
 import wallet from './img/wallet@3x.png';
 import warn_icon from './img/warn_icon@3x.png';
@@ -137,6 +139,8 @@ export const images = {
   sys_setting,
   sysback,
   time,
+  tixian_alert,
+  tixian_checking,
   uploadimg_label,
   wallet,
   warn_icon,
