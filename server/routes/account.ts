@@ -134,6 +134,7 @@ export const accountRoutes: Routes = {
         return fail('请先验证手机号', 2002);
       }
       account(state).payPassword = password;
+      state.wallet.isset_password = true;
       return ok({});
     }),
 

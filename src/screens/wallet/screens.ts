@@ -9,5 +9,9 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
     import('./CouponUnless').then((m) => ({ default: m.CouponUnless })),
   ),
   Recharge: lazyScreen(() => import('./Recharge').then((m) => ({ default: m.Recharge }))),
+  WithDrawApply: lazyScreen(() =>
+    import('./WithDrawApply').then((m) => ({ default: m.WithDrawApply })),
+  ),
+  BindAccount: lazyScreen(() => import('./BindAccount').then((m) => ({ default: m.BindAccount }))),
   BillMonth: lazyScreen(() => import('./BillMonth').then((m) => ({ default: m.BillMonth }))),
 };

@@ -1,0 +1,87 @@
+import { createState, type State } from '../state';
+import type { Ctx, Result } from '../types';
+import { withdrawalRoutes } from './withdrawal';
+
+const path = (name: string) => 'POST /api/store/wallet/' + name + '/version/1.0';
+
+function call(state: State, name: string, body: unknown = {}): Record<string, unknown> {
+  const ctx = { body, token: 'tok', headers: {}, query: new URLSearchParams() } as unknown as Ctx;
+  return (withdrawalRoutes[path(name)](ctx, state) as Result & { body: Record<string, unknown> })
+    .body;
+}
+
+function setup(): State {
+  const state = createState();
+  state.sessions.push({
+    token: 'tok',
+    tokenExpires: Date.now() / 1000 + 1000,
+    remember: '',
+    rememberExpires: 0,
+    storeId: 1001,
+  });
+  state.account.payPassword = '135790';
+  return state;
+}
+
+const CARD = { name: '张三', account: '6222021001123459', bank: '工商银行' };
+const errorOf = (reply: Record<string, unknown>) =>
+  reply.error as { error_message: string; error_code: unknown };
+
+describe('the withdrawal endpoints', () => {
+  it('starts a new binding under review and sends the card masked but its last four', () => {
+    const state = setup();
+    expect(call(state, 'bindBank', CARD).status).toBe('succeed');
+    state.withdrawal.statusAsText = true;
+    const data = call(state, 'withdraw_type', null).data as {
+      info: { data: Record<string, unknown> };
+    };
+    expect(data.info.data.bind_1).toEqual({
+      account: '************3459',
+      open_bank: '工商银行',
+      verify_status: '0',
+    });
+    expect(call(state, 'bindBank', CARD).status).toBe('fail');
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, number]>([
+    ['a wrong password', { money: 50, type: 1, password: '000000' }, '支付密码错误', 128800],
+    [
+      'more than the balance',
+      { money: 1288.01, type: 1, password: '135790' },
+      '可用余额不足',
+      128800,
+    ],
+    ['part of a cent', { money: 0.005, type: 1, password: '135790' }, '提现金额格式不正确', 128800],
+    [
+      'an unbound channel',
+      { money: 50, type: 2, password: '135790' },
+      '请先绑定已审核通过的提现帐号',
+      128800,
+    ],
+    ['the right password', { money: 50.5, type: 1, password: '135790' }, null, 123750],
+  ])('withdraws with %s', (_, body, message, left) => {
+    const state = setup();
+    state.withdrawal.bindings.bind_1 = { ...CARD, open_bank: CARD.bank, verify_status: 1 };
+    const reply = call(state, 'withdraw_apply', body);
+    expect(message === null ? reply.status : errorOf(reply).error_message).toBe(
+      message ?? 'succeed',
+    );
+    expect(state.wallet.balance_cents).toBe(left);
+  });
+
+  it('refuses an unbinding with -1 while a withdrawal is pending', () => {
+    const state = setup();
+    state.withdrawal.bindings.bind_2 = {
+      name: '张三',
+      account: 'a@b.com',
+      open_bank: '',
+      verify_status: 1,
+    };
+    state.withdrawal.applications.push({ money_cents: 100, type: 2, status: 'pending' });
+    state.withdrawal.codeAsText = true;
+    expect(errorOf(call(state, 'unbindAli')).error_code).toBe('-1');
+    state.withdrawal.applications = [];
+    expect(call(state, 'unbindAli').status).toBe('succeed');
+    expect(state.withdrawal.bindings.bind_2).toBeUndefined();
+  });
+});

@@ -1,0 +1,152 @@
+import { bodyOf, fail, ok, withStore } from '../reply';
+import type { StoredBinding } from '../seed/withdrawal';
+import type { State } from '../state';
+import type { Result, Routes } from '../types';
+
+const CARD = /^\d{16,19}$/;
+
+function withdrawal(state: State) {
+  return state.withdrawal;
+}
+
+// The phone needs only the last four digits of a card.
+function maskCard(account: string): string {
+  return '*'.repeat(Math.max(0, account.length - 4)) + account.slice(-4);
+}
+
+function bindingOut(state: State, key: 'bind_1' | 'bind_2', b: StoredBinding) {
+  const verify_status = withdrawal(state).statusAsText ? String(b.verify_status) : b.verify_status;
+  return key === 'bind_1'
+    ? { account: maskCard(b.account), open_bank: b.open_bank, verify_status }
+    : { account: b.account, verify_status };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// The pay password of the store: the one set by code, else the seeded one while the wallet has it.
+function payPasswordOf(state: State): string | null {
+  return (
+    state.account.payPassword ??
+    (state.wallet.isset_password ? state.orderSheets.payPassword : null)
+  );
+}
+
+function bind(
+  key: 'bind_1' | 'bind_2',
+  read: (body: Record<string, unknown>) => Result | StoredBinding,
+) {
+  return (state: State, body: Record<string, unknown>): Result => {
+    const current = withdrawal(state).bindings[key];
+    if (current && current.verify_status !== -1) {
+      return fail('该帐号已绑定，请先解除绑定', 3101);
+    }
+    const made = read(body);
+    if ('kind' in made) {
+      return made;
+    }
+    withdrawal(state).bindings[key] = made;
+    return ok({});
+  };
+}
+
+const bindBank = bind('bind_1', (body) => {
+  const name = text(body.name);
+  const account = text(body.account);
+  const bank = text(body.bank);
+  if (name === '' || bank === '') {
+    return fail('请填写完整的银行卡信息', 3102);
+  }
+  if (!CARD.test(account)) {
+    return fail('银行卡号格式不正确', 3103);
+  }
+  return { name, account, open_bank: bank, verify_status: 0 };
+});
+
+const bindAli = bind('bind_2', (body) => {
+  const name = text(body.name);
+  const account = text(body.account);
+  if (name === '' || account === '') {
+    return fail('请填写完整的支付宝信息', 3104);
+  }
+  return { name, account, open_bank: '', verify_status: 0 };
+});
+
+function unbind(state: State, key: 'bind_1' | 'bind_2'): Result {
+  const w = withdrawal(state);
+  if (!w.bindings[key]) {
+    return fail('该帐号未绑定', 3105);
+  }
+  if (w.applications.some((a) => a.status === 'pending')) {
+    return {
+      kind: 'json',
+      body: {
+        status: 'fail',
+        error: {
+          error_message: '有提现正在审核中，暂不能解除绑定',
+          error_code: w.codeAsText ? '-1' : -1,
+        },
+      },
+    };
+  }
+  delete w.bindings[key];
+  return ok({});
+}
+
+function apply(state: State, body: Record<string, unknown>): Result {
+  const w = withdrawal(state);
+  const type = Number(body.type);
+  const binding = type === 1 ? w.bindings.bind_1 : type === 2 ? w.bindings.bind_2 : undefined;
+  if (!binding || binding.verify_status !== 1) {
+    return fail('请先绑定已审核通过的提现帐号', 3201);
+  }
+  const password = payPasswordOf(state);
+  if (password === null) {
+    return fail('请先设置支付密码', 3202);
+  }
+  if (typeof body.password !== 'string' || body.password !== password) {
+    return fail('支付密码错误', 3203);
+  }
+  const money = typeof body.money === 'number' ? body.money : NaN;
+  const cents = Math.round(money * 100);
+  if (!(money > 0) || Math.abs(cents - money * 100) > 1e-6) {
+    return fail('提现金额格式不正确', 3204);
+  }
+  if (cents > state.wallet.balance_cents) {
+    return fail('可用余额不足', 3205);
+  }
+  state.wallet.balance_cents -= cents;
+  w.applications.push({ money_cents: cents, type, status: 'pending' });
+  state.wallet.flows.unshift({
+    create_time: Math.floor(Date.now() / 1000),
+    deal_type: 2,
+    change_money: '-' + (cents / 100).toFixed(2),
+    remark: type === 1 ? '提现到银行卡' : '提现到支付宝',
+  });
+  return ok({});
+}
+
+export const withdrawalRoutes: Routes = {
+  'POST /api/store/wallet/withdraw_type/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => {
+      const data: Record<string, unknown> = {};
+      for (const key of ['bind_1', 'bind_2'] as const) {
+        const b = withdrawal(state).bindings[key];
+        if (b) {
+          data[key] = bindingOut(state, key, b);
+        }
+      }
+      return ok({ type: withdrawal(state).channels.map((c) => ({ ...c })), info: { data } });
+    }),
+  'POST /api/store/wallet/bindBank/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => bindBank(state, bodyOf(ctx))),
+  'POST /api/store/wallet/bindAli/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => bindAli(state, bodyOf(ctx))),
+  'POST /api/store/wallet/unbindBank/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => unbind(state, 'bind_1')),
+  'POST /api/store/wallet/unbindAli/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => unbind(state, 'bind_2')),
+  'POST /api/store/wallet/withdraw_apply/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => apply(state, bodyOf(ctx))),
+};

@@ -1,0 +1,28 @@
+// The demo store's withdrawal channels, bindings and applications, under state.withdrawal.
+export type ReviewStatus = 1 | 0 | -1;
+
+export type StoredBinding = {
+  name: string;
+  account: string;
+  open_bank: string;
+  verify_status: ReviewStatus;
+};
+
+export type Application = { money_cents: number; type: number; status: 'pending' | 'paid' };
+
+export function withdrawalSeed() {
+  return {
+    // In the order the app shows them; 4 is a channel the app does not know.
+    channels: [
+      { id: 1, type: 'bank' },
+      { id: 2, type: 'ali' },
+      { id: 3, type: 'wechat' },
+      { id: 4, type: 'unionpay' },
+    ] as { id: number; type: string }[],
+    bindings: {} as Partial<Record<'bind_1' | 'bind_2', StoredBinding>>,
+    // The platform sends some numbers as text; tests switch these to see both.
+    statusAsText: false,
+    codeAsText: false,
+    applications: [] as Application[],
+  };
+}
