@@ -1,6 +1,7 @@
 import { enterHome, eventually, pushRoute, useHarness, waitForRoute } from './harness';
 
 const CHANNELS = '/api/store/wallet/withdraw_type/version/1.0';
+const WALLET = '/api/store/wallet/info/version/1.0';
 const APPLY = '/api/store/wallet/withdraw_apply/version/1.0';
 const BIND_BANK = '/api/store/wallet/bindBank/version/1.0';
 const BIND_ALI = '/api/store/wallet/bindAli/version/1.0';
@@ -125,9 +126,12 @@ describe('withdrawal', () => {
       { money: 50, type: 1, password: '135790' },
     ]);
     expect(h.requestsTo(PAY_SET).length).toBe(1);
+    const walletLoads = h.requestsTo(WALLET).length;
     await button('我知道了').dblclick();
     await waitForRoute(h, 'WalletInfo');
     await text('¥1238.00').waitFor();
+    await h.page.waitForTimeout(300);
+    expect(h.requestsTo(WALLET).length).toBe(walletLoads + 1);
     expect(h.server.state.wallet.balance_cents).toBe(123800);
     expect(await h.hook<string[]>('events')).toEqual(
       expect.arrayContaining(['bindAccount', 'editPayPsw', 'sendWithDraw']),
@@ -193,6 +197,7 @@ describe('withdrawal', () => {
   it.each([
     ['a refusal', { kind: 'fail', message: '提现通道维护中' } as const, '提现通道维护中'],
     ['a dropped connection', { kind: 'drop' } as const, '钱包信息获取失败'],
+    ['a page that is no answer', { kind: 'html' } as const, '钱包信息获取失败'],
   ])('stays on the loading view after %s at the channels', async (_, reply, message) => {
     await enterHome(h);
     h.server.script(CHANNELS, reply, reply.kind === 'drop' ? 10 : 1);
