@@ -464,6 +464,121 @@ const pictures: Record<string, [number, number, Shape[]]> = {
       rect(0.25, 0.47, 0.75, 0.53, hex('#bbbbbb')),
     ],
   ],
+  goods_default_a: [
+    200,
+    200,
+    [
+      rect(0, 0, 1, 1, hex('#f2f2f2')),
+      rect(0.22, 0.3, 0.78, 0.74, hex('#d5d5d5')),
+      poly(
+        [
+          [0.22, 0.3],
+          [0.5, 0.16],
+          [0.78, 0.3],
+        ],
+        hex('#c4c4c4'),
+      ),
+      rect(0.46, 0.3, 0.54, 0.74, hex('#f2f2f2')),
+    ],
+  ],
+  camara: [
+    120,
+    120,
+    [
+      rect(0, 0, 1, 1, hex('#f2f2f2')),
+      rect(0.22, 0.34, 0.78, 0.72, hex('#bbbbbb')),
+      rect(0.38, 0.27, 0.62, 0.35, hex('#bbbbbb')),
+      circle(0.5, 0.53, 0.13, hex('#f2f2f2')),
+      circle(0.5, 0.53, 0.08, hex('#bbbbbb')),
+    ],
+  ],
+  pulldown: [
+    40,
+    40,
+    [
+      poly(
+        [
+          [0.25, 0.38],
+          [0.75, 0.38],
+          [0.5, 0.66],
+        ],
+        grey,
+      ),
+    ],
+  ],
+  pulldown_b: [
+    40,
+    40,
+    [
+      poly(
+        [
+          [0.25, 0.38],
+          [0.75, 0.38],
+          [0.5, 0.66],
+        ],
+        hex('#333333'),
+      ),
+    ],
+  ],
+  deleted: [
+    40,
+    40,
+    [
+      circle(0.5, 0.5, 0.45, red),
+      line(0.32, 0.32, 0.68, 0.68, 0.1, white),
+      line(0.68, 0.32, 0.32, 0.68, 0.1, white),
+    ],
+  ],
+  add_bg: [
+    80,
+    80,
+    [
+      circle(0.5, 0.5, 0.46, green),
+      rect(0.46, 0.26, 0.54, 0.74, white),
+      rect(0.26, 0.46, 0.74, 0.54, white),
+    ],
+  ],
+  arrow_right_g: [
+    24,
+    40,
+    [line(0.3, 0.25, 0.7, 0.5, 0.14, grey, 0.6), line(0.7, 0.5, 0.3, 0.75, 0.14, grey, 0.6)],
+  ],
+  ordernum: [40, 40, listIcon(green)],
+  shangpin: [
+    40,
+    40,
+    [
+      rect(0.18, 0.3, 0.82, 0.85, green),
+      rect(0.3, 0.12, 0.7, 0.34, green),
+      rect(0.38, 0.2, 0.62, 0.3, white),
+    ],
+  ],
+  address_label: [
+    40,
+    40,
+    [
+      circle(0.5, 0.38, 0.3, hex('#ff7d2f')),
+      poly(
+        [
+          [0.24, 0.5],
+          [0.76, 0.5],
+          [0.5, 0.95],
+        ],
+        hex('#ff7d2f'),
+      ),
+      circle(0.5, 0.38, 0.12, white),
+    ],
+  ],
+  selected: [
+    40,
+    40,
+    [
+      circle(0.5, 0.5, 0.45, green),
+      line(0.3, 0.52, 0.45, 0.66, 0.1, white),
+      line(0.45, 0.66, 0.72, 0.36, 0.1, white),
+    ],
+  ],
+  noselect: [40, 40, [ring(0.5, 0.5, 0.45, 0.06, hex('#cccccc'))]],
 };
 
 const outDir = path.resolve(__dirname, '../src/assets/img');

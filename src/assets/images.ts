@@ -36,6 +36,18 @@ import sound_w from './img/sound_w.png';
 import location from './img/location.png';
 import empty from './img/empty.png';
 import addpic from './img/addpic.png';
+import goods_default_a from './img/goods_default_a.png';
+import camara from './img/camara.png';
+import pulldown from './img/pulldown.png';
+import pulldown_b from './img/pulldown_b.png';
+import deleted from './img/deleted.png';
+import add_bg from './img/add_bg.png';
+import arrow_right_g from './img/arrow_right_g.png';
+import ordernum from './img/ordernum.png';
+import shangpin from './img/shangpin.png';
+import address_label from './img/address_label.png';
+import selected from './img/selected.png';
+import noselect from './img/noselect.png';
 
 export const images = {
   back,
@@ -75,6 +87,18 @@ export const images = {
   location,
   empty,
   addpic,
+  goods_default_a,
+  camara,
+  pulldown,
+  pulldown_b,
+  deleted,
+  add_bg,
+  arrow_right_g,
+  ordernum,
+  shangpin,
+  address_label,
+  selected,
+  noselect,
 };
 
 export type ImageName = keyof typeof images;
