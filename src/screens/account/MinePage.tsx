@@ -4,7 +4,8 @@ import type { StackNav } from '../../app/types';
 import { images } from '../../assets/images';
 import { AppContext } from '../../core/AppContext';
 
-const menu = [
+const menu: readonly { title: string; route: string; event?: string }[] = [
+  { title: '商品图库', route: 'GoodsList', event: 'toGoodsList' },
   { title: '我的钱包', route: 'WalletInfo' },
   { title: '我的卡券', route: 'CouponList' },
   { title: '修改资料', route: 'MyInfo' },
@@ -12,7 +13,7 @@ const menu = [
   { title: '邀请有奖', route: 'Share' },
   { title: '求助反馈', route: 'Manual' },
   { title: '系统设置', route: 'Setting' },
-] as const;
+];
 
 export type MinePageProps = { navigation: StackNav };
 
@@ -34,7 +35,12 @@ export function MinePage({ navigation }: MinePageProps): React.JSX.Element {
           key={item.route}
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => navigation.push(item.route)}
+          onPress={() => {
+            if (item.event) {
+              AppContext.analyticsEvent.onEvent(item.event);
+            }
+            navigation.push(item.route);
+          }}
         >
           <Text style={styles.rowText}>{item.title}</Text>
           <Text style={styles.arrow}>›</Text>
