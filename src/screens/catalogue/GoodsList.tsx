@@ -19,6 +19,7 @@ import { GoodsUploadCell } from './GoodsUploadCell';
 import type { GoodsRecord } from './goodsRecords';
 import {
   ALL_GOODS,
+  GOODS_LIST_RELOAD,
   checkInfo,
   deleteBodyOf,
   goodsQueryOf,
@@ -35,7 +36,7 @@ const QUERY = '/api/store/goods/query/version/1.0';
 const LIST = '/api/store/goods/goods_list/version/1.0';
 const SEARCH = '/api/store/goods/queryByGoodsCode/version/1.0';
 const DELETE = '/api/store/goods/delete/version/1.0';
-export const RELOAD = 'GoodsList.onPullRelease';
+const RELOAD = GOODS_LIST_RELOAD;
 
 const START: GoodsQuery = goodsQueryOf({});
 const NONE: never[] = [];

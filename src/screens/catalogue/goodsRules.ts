@@ -16,6 +16,9 @@ import type {
   StoredAttr,
 } from './goodsRecords';
 
+// The gallery reloads on this event; the forms and the ERP goods import fire it.
+export const GOODS_LIST_RELOAD = 'GoodsList.onPullRelease';
+
 export type MenuEntry = { id: NodeId; title: string };
 
 export const ALL_GOODS: MenuEntry = { id: 0, title: '全部商品' };
