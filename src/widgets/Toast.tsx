@@ -77,12 +77,15 @@ export function Toast({
           toValue: 0,
           duration: fadeOutDuration,
           useNativeDriver: false,
-        }).start(() => {
+        }).start(({ finished }) => {
           if (!mounted.current) {
             return;
           }
-          shown.current = false;
-          setVisible(false);
+          // A fade-out cut short by the next message must not hide that message.
+          if (finished) {
+            shown.current = false;
+            setVisible(false);
+          }
           onClosed?.();
         });
       }, wait);

@@ -16,6 +16,7 @@ import {
 } from './goodsRecords';
 import { checkCards, createdRecords, createItemOf } from './goodsRules';
 import { useGoodsForm } from './useGoodsForm';
+import { screenStyles } from './screenStyles';
 
 export type GoodsCreateParams = {
   type: string;
@@ -78,7 +79,7 @@ export function GoodsCreate({ navigation, route }: AppScreenProps): React.JSX.El
   };
 
   return (
-    <View style={styles.page}>
+    <View style={screenStyles.fill}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         {cards.current.map((card, at) => (
           <GoodsCardForm

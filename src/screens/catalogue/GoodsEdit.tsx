@@ -23,6 +23,7 @@ import {
   type EditSetup,
 } from './goodsRules';
 import { useGoodsForm } from './useGoodsForm';
+import { screenStyles } from './screenStyles';
 
 export type GoodsEditParams = {
   item: GoodsRecord;
@@ -83,7 +84,7 @@ export function GoodsEdit({ navigation, route }: AppScreenProps): React.JSX.Elem
 
   const tree = setup.tree;
   return (
-    <View style={styles.page}>
+    <View style={screenStyles.fill}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <GoodsCardForm
           card={card.current}

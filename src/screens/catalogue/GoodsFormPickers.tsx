@@ -32,7 +32,6 @@ export function GoodsFormPickers({
         data={Array.isArray(answers) ? (answers as CascadeNode[]) : NO_NODES}
         name="value"
         selectId={form.question?.selectId ?? []}
-        title={String(form.question?.field_name ?? '')}
         cancled={form.closeQuestion}
         setChoosed={form.pickAnswer}
       />

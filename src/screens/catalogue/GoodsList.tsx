@@ -31,6 +31,7 @@ import {
   type MenuEntry,
 } from './goodsRules';
 import { GoodsGridStyles as grid } from './goodsGridStyles';
+import { screenStyles } from './screenStyles';
 
 const QUERY = '/api/store/goods/query/version/1.0';
 const LIST = '/api/store/goods/goods_list/version/1.0';
@@ -230,7 +231,7 @@ export function GoodsList({ navigation }: AppScreenProps): React.JSX.Element {
 
   const anyChosen = chosen.length > 0;
   return (
-    <View style={styles.page}>
+    <View style={screenStyles.fill}>
       <View style={styles.bar}>
         <View style={styles.barSide} />
         <TouchableOpacity

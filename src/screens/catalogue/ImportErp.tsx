@@ -17,6 +17,7 @@ import {
   sameOrder,
   type QelOrderRecord,
 } from './erpRules';
+import { screenStyles } from './screenStyles';
 
 export type ImportErpParams = { type: string; selectedId: number | string };
 
@@ -82,7 +83,7 @@ export function ImportErp({ navigation, route }: AppScreenProps): React.JSX.Elem
   );
 
   return (
-    <View style={styles.page}>
+    <View style={screenStyles.fill}>
       <View style={styles.bar}>
         <TouchableOpacity
           accessibilityRole="search"

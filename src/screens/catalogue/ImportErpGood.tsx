@@ -11,6 +11,7 @@ import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { tickAll, tickOne, type QelGoodsRecord, type Ticks } from './erpRules';
 import { GoodsGridStyles as grid } from './goodsGridStyles';
 import { GOODS_LIST_RELOAD } from './goodsRules';
+import { screenStyles } from './screenStyles';
 
 const LIST = '/api/store/goods/outer_goods/version/1.0';
 const IMPORT = '/api/store/goods/import_erp/version/1.0';
@@ -117,7 +118,7 @@ export function ImportErpGood({ navigation }: AppScreenProps): React.JSX.Element
   );
 
   return (
-    <View style={styles.page}>
+    <View style={screenStyles.fill}>
       <HeaderBar title="导入erp商品" navigation={navigation} rightBtn={all} />
       <View style={styles.page}>
         <PagedList<QelGoodsRecord>
