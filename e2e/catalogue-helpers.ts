@@ -29,12 +29,14 @@ export async function toMain(h: Harness): Promise<void> {
 }
 
 // From the mine tab into the gallery, its first page shown.
-export async function toGallery(h: Harness): Promise<void> {
+export async function toGallery(h: Harness, ready = true): Promise<void> {
   await toMain(h);
   await h.page.getByText('我的', { exact: true }).last().click();
   await h.page.getByText('商品图库', { exact: true }).click();
   await waitForRoute(h, 'GoodsList');
-  await h.page.getByText('本地上传', { exact: true }).waitFor();
+  if (ready) {
+    await h.page.getByText('本地上传', { exact: true }).waitFor();
+  }
 }
 
 // A broken connection is retried by the browser on each pooled connection; the scripts left

@@ -249,6 +249,7 @@ export function GoodsList({ navigation }: AppScreenProps): React.JSX.Element {
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.category}
+        testID="category-bar"
         onPress={() => setVisibleSelect(true)}
       >
         <Text style={styles.categoryText}>{chosenEntry ? chosenEntry.title : ALL_GOODS.title}</Text>
