@@ -54,6 +54,16 @@ export async function waitFor(test: () => boolean, what = 'a condition'): Promis
   }
 }
 
+export async function until(test: () => Promise<boolean>, what = 'a condition'): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (await test()) {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  throw new Error('timed out waiting for ' + what);
+}
+
 export const bodies = (h: Harness, path: string): unknown[] =>
   h.requestsTo(path).map((r) => r.body);
 

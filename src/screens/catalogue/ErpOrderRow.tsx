@@ -16,7 +16,9 @@ export function ErpOrderRow({ order, selected, onPress }: ErpOrderRowProps): Rea
     <View>
       {order.show_time ? (
         <View style={styles.pillRow}>
-          <Text style={styles.pill}>{order.created_at}</Text>
+          <Text style={styles.pill} testID="erp-date">
+            {order.created_at}
+          </Text>
         </View>
       ) : null}
       <TouchableOpacity
