@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { run as fetchRequest } from './fetchRequest';
+import { run as goodsGallery } from './goodsGallery/run';
 import { run as startup } from './startup';
 
 async function main(): Promise<void> {
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
     const mod = (await import(paged)) as { run: () => Promise<void> };
     await mod.run();
   }
+  await goodsGallery();
 }
 
 void main().catch((error: unknown) => {
