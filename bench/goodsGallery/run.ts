@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer, type PlatformServer } from '../../server/app';
 import type { SeedGoods } from '../../server/seed/catalogue';
-import { buildBenchPages, launch, median, root } from '../common';
+import { buildBenchPages, launch, median, peakTracker, root, scrollUntil } from '../common';
 
 const COUNT = 1000;
 const RUNS = 3;
@@ -40,45 +40,23 @@ function prepare(server: PlatformServer): void {
   });
 }
 
-function trackCells(): void {
-  const w = window as unknown as { __peakCells: number };
-  w.__peakCells = 0;
-  new MutationObserver(() => {
-    const n = document.querySelectorAll('[data-testid="goods-picture"]').length;
-    if (n > w.__peakCells) {
-      w.__peakCells = n;
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 async function sample(browser: Browser, url: string, mode: Mode): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   const page = await context.newPage();
-  await page.addInitScript('(' + trackCells.toString() + ')()');
+  await page.addInitScript(peakTracker('[data-testid="goods-picture"]'));
   const cdp = await context.newCDPSession(page);
   const started = Date.now();
   await page.goto(url + '/bench/pages/goodsGallery.html?mode=' + mode + '&token=' + TOKEN);
   await page.locator('[data-testid="goods-picture"]').first().waitFor();
-  // Scrolls every scrollable box to its end until the last goods is in the page; handed over as
-  // text so that the page gets no helper of the bundler's.
-  const reached = (await page.evaluate(`(async (last) => {
-    const until = performance.now() + 120000;
-    const has = () => document.querySelector('[aria-label="' + last + '"]') !== null;
-    while (!has() && performance.now() < until) {
-      for (const el of Array.from(document.querySelectorAll('div'))) {
-        if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
-          el.scrollTop = el.scrollHeight;
-        }
-      }
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
-    }
-    return has();
-  })(${JSON.stringify(LAST)})`)) as boolean;
+  const reached = await scrollUntil(
+    page,
+    `document.querySelector('[aria-label="${LAST}"]') !== null`,
+  );
   const ms = Date.now() - started;
   if (!reached) {
     throw new Error(mode + ': the last goods never showed');
   }
-  const peakCells = (await page.evaluate('window.__peakCells')) as number;
+  const peakCells = (await page.evaluate('window.__peak')) as number;
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
