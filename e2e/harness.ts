@@ -100,3 +100,23 @@ export async function logIn(h: Harness): Promise<void> {
   await h.page.getByText('登录', { exact: true }).last().click();
   await waitForRoute(h, 'Main');
 }
+
+// Opens a route through the test hook, as a notice or a menu entry would, and waits for it.
+export async function pushRoute(h: Harness, route: string, params?: object): Promise<void> {
+  await h.page.evaluate(
+    ([r, p]) =>
+      (
+        window as unknown as { __velmora: { push: (r: string, p?: object) => void } }
+      ).__velmora.push(r as string, p as object | undefined),
+    [route, params] as const,
+  );
+  await waitForRoute(h, route);
+}
+
+// Waits up to five seconds for a test of the server's records to hold.
+export async function eventually(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !test(); i += 1) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  expect(test()).toBe(true);
+}

@@ -6,6 +6,8 @@ import { walletSeed } from './seed/wallet';
 import { accountSeed } from './seed/account';
 import { otherOrdersSeed } from './seed/otherOrders';
 import { demoSeed } from './seed/demo';
+import { accountServiceSeed } from './seed/accountService';
+import { couponsSeed } from './seed/coupons';
 
 // In-memory state of the local platform, seeded with one demo store.
 export type Session = {
@@ -38,6 +40,8 @@ export function createState() {
     account: accountSeed(),
     otherOrders: otherOrdersSeed(),
     demo: demoSeed(),
+    accountService: accountServiceSeed(),
+    coupons: couponsSeed(),
     store: { id: 1001, account: '13800138000', name: '维莫拉家居旗舰店' },
     settings: { token_expiration_time: 7200, session_expire: 2592000 } as Settings,
     sessions: [] as Session[],

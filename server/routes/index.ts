@@ -14,6 +14,8 @@ import { walletRoutes } from './wallet';
 import { accountRoutes } from './account';
 import { otherOrdersRoutes } from './otherOrders';
 import { demoRoutes } from './demo';
+import { accountServiceRoutes } from './accountService';
+import { couponsRoutes } from './coupons';
 
 // Every endpoint of the local platform, keyed by "METHOD path".
 export const apiRoutes: Routes = {
@@ -32,4 +34,6 @@ export const apiRoutes: Routes = {
   ...accountRoutes,
   ...otherOrdersRoutes,
   ...demoRoutes,
+  ...accountServiceRoutes,
+  ...couponsRoutes,
 };

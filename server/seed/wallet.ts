@@ -1,4 +1,6 @@
-// This area's seeded state, under state.wallet.
+// The demo store's wallet, under state.wallet. Money is kept in whole cents.
 export function walletSeed() {
-  return {};
+  return {
+    balance_cents: 128800,
+  };
 }

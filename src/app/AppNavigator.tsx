@@ -5,13 +5,14 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { AppContext } from '../core/AppContext';
 import { backKey } from '../platform/backKey';
 import { navHook } from '../platform/navHook';
-import { headerTitle, noSwipeBack, routeTable, type Header } from './routeTable';
+import { routeParams } from './routeSpecTable';
+import { headerTitle, noSwipeBack, routeTable, type Header, type RouteKey } from './routeTable';
 import { navigationRef, onTransitionEnd } from './navigation';
 import { screenFor } from './screens';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-function headerFor(key: string, header: Header) {
+function headerFor(key: RouteKey, header: Header) {
   if (header.kind === 'none') {
     return { headerShown: false };
   }
@@ -19,7 +20,7 @@ function headerFor(key: string, header: Header) {
     headerShown: true,
     header: ({ navigation, route }: StackHeaderProps) => (
       <HeaderBar
-        title={headerTitle(header, route.params) ?? ''}
+        title={headerTitle(header, routeParams(key, route.params)) ?? ''}
         hasBlack={key !== 'Login'}
         navigation={navigation}
       />

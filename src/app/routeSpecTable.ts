@@ -7,10 +7,9 @@ import { routes as orders } from '../screens/orders/routes';
 import { routes as otherOrders } from '../screens/other_orders/routes';
 import { routes as wallet } from '../screens/wallet/routes';
 import { cleanParams, fireNamedEvent, type RouteSpecs } from './routeSpecs';
-import type { RouteKey } from './routeTable';
+import { routeTable, type RouteKey } from './routeTable';
 
-// Every route's parameters and event names, gathered from the areas.
-export const routeSpecs: RouteSpecs = {
+const declared: RouteSpecs = {
   ...frame,
   ...orderCreate,
   ...orders,
@@ -20,6 +19,21 @@ export const routeSpecs: RouteSpecs = {
   ...otherOrders,
   ...demo,
 };
+
+// A header that shows the route's title makes `title` a text parameter of that route.
+function withHeaderTitles(specs: RouteSpecs): RouteSpecs {
+  const out: RouteSpecs = { ...specs };
+  for (const [key, header] of routeTable) {
+    if (header.kind === 'param') {
+      const spec = out[key];
+      out[key] = { ...spec, params: { title: 'string', ...spec?.params } };
+    }
+  }
+  return out;
+}
+
+// Every route's parameters and event names, gathered from the areas.
+export const routeSpecs: RouteSpecs = withHeaderTitles(declared);
 
 // What a screen of `route` may read of the parameters it was opened with.
 export function routeParams(route: RouteKey, params: unknown): Record<string, unknown> {

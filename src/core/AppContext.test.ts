@@ -166,6 +166,9 @@ describe('fetchRequest', () => {
     ['refused', { json: { status: 'fail', error: { error_message: 'no', error_code: 1 } } }],
     ['refused without an error', { json: { status: 'fail' } }],
     ['unreachable', { error: new TypeError('down') }],
+    ['an HTML page', { text: '<html></html>', type: 'text/html' }],
+    ['JSON without status', { json: { token: 'x' } }],
+    ['of an unknown status', { json: { status: 'maybe' } }],
   ])('when the refresh is %s it opens Login and calls onCatch once', async (_n, reply) => {
     lapsedToken();
     const { calls } = installFakeFetch({ [TOKEN]: reply });
@@ -179,6 +182,27 @@ describe('fetchRequest', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onCatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells onUnrouted of a refresh answered by a page when there is no onCatch', async () => {
+    lapsedToken();
+    installFakeFetch({ [TOKEN]: { text: '<html></html>', type: 'text/html' } });
+    const navigate = jest.fn();
+    EventBus.reg('navigate', navigate);
+    const onUnrouted = jest.fn();
+    AppContext.fetchRequest(
+      '/p',
+      'POST',
+      {},
+      jest.fn(),
+      undefined,
+      undefined,
+      undefined,
+      onUnrouted,
+    );
+    await flush(10);
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(onUnrouted).toHaveBeenCalledTimes(1);
   });
 
   it('with a lapsed session says so and sends nothing', async () => {

@@ -209,27 +209,30 @@ function fetchRequest(
     return;
   }
   if (checkSession(user)) {
-    // The caller hears of a failed refresh through onCatch, so its sending flag clears.
-    const caught = once(onCatch);
+    // The caller hears of a failed refresh through onCatch (else onUnrouted), so its
+    // sending flag clears.
+    const caught = once(onCatch ?? onUnrouted);
+    const refused = (why: unknown): void => {
+      EventBus.do('navigate', 'Login');
+      caught?.(why);
+    };
     fetchData(
       TOKEN_PATH,
       'POST',
       { remember_token: user.remember_token },
       (reply) => {
         if (reply.status !== 'succeed') {
-          EventBus.do('navigate', 'Login');
-          caught?.(reply);
+          refused(reply);
           return;
         }
         setSession(buildSessionRecord(reply as TokenReply));
         fetchData(path, method, body, onSuccess, onErrorMessage, onFail, onCatch, onUnrouted);
       },
-      () => {
-        EventBus.do('navigate', 'Login');
-        caught?.(new Error('token refresh refused'));
-      },
+      () => refused(new Error('token refresh refused')),
       undefined,
       caught,
+      // A page or a reply without status is no token either.
+      () => refused(new Error('token refresh unanswered')),
     );
     return;
   }

@@ -1,7 +1,10 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Text, TextInput } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { appToast } from './appToast';
 import { Dialog, DURATION, type DialogHandle } from './Dialog';
+import { ToastLayer } from './ToastLayer';
 
 function setup(props: Partial<React.ComponentProps<typeof Dialog>> = {}) {
   const ref = createRef<DialogHandle>();
@@ -73,5 +76,89 @@ describe('Dialog', () => {
   it('draws no cross without hasCloseButton', () => {
     setup({ hasCloseButton: false });
     expect(screen.queryByLabelText('关闭')).toBeNull();
+  });
+});
+
+// A screen's navigation as the dialog sees it, whose focus the test moves.
+function fakeScreen() {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (name: 'focus' | 'blur', fn: () => void) => {
+      listeners[name].add(fn);
+      return () => listeners[name].delete(fn);
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  const move = (name: 'focus' | 'blur') =>
+    act(() => {
+      focused = name === 'focus';
+      listeners[name].forEach((fn) => fn());
+    });
+  return { navigation, cover: () => move('blur'), uncover: () => move('focus') };
+}
+
+describe('Dialog among screens and Main toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderApp(visible: boolean, nav = fakeScreen()) {
+    const ref = createRef<DialogHandle>();
+    const tree = (shown: boolean) => (
+      <>
+        <NavigationContext.Provider value={nav.navigation}>
+          <Dialog ref={ref} dialogVisible={shown}>
+            <TextInput placeholder="姓名" />
+          </Dialog>
+        </NavigationContext.Provider>
+        <ToastLayer />
+      </>
+    );
+    render(tree(visible));
+    return { ref, ...nav, rerender: (shown: boolean) => screen.rerender(tree(shown)) };
+  }
+  const inDialog = (text: string) => within(screen.UNSAFE_getByType(Modal)).queryByText(text);
+
+  it('shows Main toast inside the open dialog window, and above the screens once it is closed', () => {
+    const { rerender } = renderApp(true);
+    act(() => appToast.show('访问出错，请检查网络是否正常!'));
+    expect(inDialog('访问出错，请检查网络是否正常!')).toBeTruthy();
+    advance(1200);
+    rerender(false);
+    act(() => appToast.show('已保存'));
+    expect(screen.getByText('已保存')).toBeTruthy();
+    expect(inDialog('已保存')).toBeNull();
+  });
+
+  it('is not drawn while its screen is covered, and comes back on top', () => {
+    const { cover, uncover } = renderApp(true);
+    expect(screen.getByPlaceholderText('姓名')).toBeTruthy();
+    cover();
+    expect(screen.queryByPlaceholderText('姓名')).toBeNull();
+    act(() => appToast.show('登录'));
+    expect(screen.getByText('登录')).toBeTruthy();
+    uncover();
+    expect(screen.getByPlaceholderText('姓名')).toBeTruthy();
+  });
+
+  it('hands a toast still showing to Main toast when its screen is covered, callback and all', () => {
+    const { ref, cover } = renderApp(true);
+    const onClosed = jest.fn();
+    act(() => ref.current?.show('登录信息已超时，请重新登录！', onClosed));
+    cover();
+    expect(screen.getByText('登录信息已超时，请重新登录！')).toBeTruthy();
+    expect(inDialog('登录信息已超时，请重新登录！')).toBeNull();
+    advance(1200);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('登录信息已超时，请重新登录！')).toBeNull();
+  });
+
+  it('shows a text given while its window is not drawn in Main toast', () => {
+    const { ref } = renderApp(false);
+    const onClosed = jest.fn();
+    act(() => ref.current?.show('添加成功', onClosed, DURATION.FOREVER));
+    expect(screen.getByText('添加成功')).toBeTruthy();
+    advance(1200);
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });

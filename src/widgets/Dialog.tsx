@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import {
   Modal,
   ScrollView,
@@ -8,7 +8,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Toast, type ToastHandle, type ToastProps } from './Toast';
+import { useScreenOnTop } from '../app/useScreenOnTop';
+import { AppToastHost } from './AppToastHost';
+import { appToast } from './appToast';
+import { DURATION, Toast, type ToastHandle, type ToastProps } from './Toast';
 
 export { DURATION } from './Toast';
 
@@ -27,6 +30,12 @@ export type DialogProps = Omit<ToastProps, 'ref'> & {
 
 const ignoreCloseRequest = (): void => undefined;
 
+type Pending = { text: string; onClosed?: () => void; duration?: number };
+
+function showInApp({ text, onClosed, duration }: Pending): void {
+  appToast.show(text, onClosed, duration === DURATION.FOREVER ? undefined : duration);
+}
+
 // The app's modal box: the back key's close request is ignored on purpose.
 export function Dialog({
   dialogVisible = false,
@@ -40,16 +49,52 @@ export function Dialog({
 }: DialogProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const toast = useRef<ToastHandle>(null);
+  // The toast text not yet faded out, to hand on when the dialog's window goes.
+  const pending = useRef<Pending | null>(null);
   // Bound once, so hosts can hand show and close on as plain callbacks.
   const handle = useRef<DialogHandle>({
-    show: (text, onClosed, duration) => toast.current?.show(text, onClosed, duration),
-    close: (onClosed, delay) => toast.current?.close(onClosed, delay),
+    show: (text, onClosed, duration) => {
+      if (!toast.current) {
+        // The window is not drawn: the text would be seen by nobody.
+        showInApp({ text, onClosed, duration });
+        return;
+      }
+      const entry: Pending = { text, onClosed, duration };
+      pending.current = entry;
+      toast.current.show(
+        text,
+        () => {
+          if (pending.current === entry) {
+            pending.current = null;
+          }
+          onClosed?.();
+        },
+        duration,
+      );
+    },
+    close: (onClosed, delay) =>
+      toast.current?.close(() => {
+        pending.current = null;
+        onClosed?.();
+      }, delay),
   }).current;
   useImperativeHandle(ref, () => handle, [handle]);
 
+  // A dialog stays with its screen: while another screen lies above, it is not drawn and
+  // takes no focus; it comes back when its screen is on top again.
+  const shown = useScreenOnTop() && dialogVisible;
+  useEffect(() => {
+    const left = pending.current;
+    if (!shown && left) {
+      // The toast went with the window: its text and callback carry on in Main's toast.
+      pending.current = null;
+      showInApp(left);
+    }
+  }, [shown]);
+
   const bottom = cntPosition === 'bottom';
   return (
-    <Modal transparent visible={dialogVisible} onRequestClose={ignoreCloseRequest} onShow={onShow}>
+    <Modal transparent visible={shown} onRequestClose={ignoreCloseRequest} onShow={onShow}>
       <View style={[styles.backdrop, bottom ? styles.atBottom : styles.centred]}>
         <View style={[styles.box, { width: width * 0.9 }, bottom ? styles.boxBottom : null]}>
           <ScrollView
@@ -70,7 +115,9 @@ export function Dialog({
             </TouchableOpacity>
           ) : null}
         </View>
-        <Toast ref={toast} {...toastProps} />
+        {/* Gone with the window at once, though a browser's modal lingers a moment. */}
+        {shown ? <Toast ref={toast} {...toastProps} /> : null}
+        {shown ? <AppToastHost /> : null}
       </View>
     </Modal>
   );

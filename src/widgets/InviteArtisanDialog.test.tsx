@@ -186,4 +186,21 @@ describe('InviteArtisanDialog', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(calls()).toHaveLength(0);
   });
+
+  it('opens Login and lets the merchant confirm again when the token refresh gets a page', async () => {
+    AppContext.user.token_expire = Date.now() / 1000 - 1;
+    const navigate = jest.fn();
+    EventBus.reg('navigate', navigate);
+    const { type, confirm } = setup();
+    const refreshes = installFakeFetch({
+      '/api/store/token/version/1.0': { text: '<html></html>', type: 'text/html' },
+    }).calls;
+    type('张师傅', '13800000001');
+    confirm();
+    await act(flush);
+    expect(navigate).toHaveBeenCalledWith('Login');
+    confirm();
+    await act(flush);
+    expect(refreshes).toHaveLength(2);
+  });
 });

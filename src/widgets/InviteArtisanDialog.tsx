@@ -1,8 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppContext, NETWORK_ERROR } from '../core/AppContext';
 import { messageOf } from '../core/replies';
 import { Dialog, type DialogHandle } from './Dialog';
+import { KeptTextInput } from './KeptTextInput';
 
 const INVITE_PATH = '/api/store/artisan/invite/version/1.0';
 
@@ -96,27 +98,23 @@ export function InviteArtisanDialog({
       <View style={styles.box}>
         <Text style={styles.title}>添加师傅</Text>
         <View style={styles.row} key={inputs}>
-          <TextInput
+          <KeptTextInput
             ref={nameInput}
+            kept={name}
             style={styles.input}
             placeholder="姓名"
             placeholderTextColor="#999"
             underlineColorAndroid="transparent"
-            onChangeText={(text) => {
-              name.current = text;
-            }}
           />
-          <TextInput
+          <KeptTextInput
             ref={phoneInput}
+            kept={phone}
             style={styles.input}
             placeholder="手机号"
             placeholderTextColor="#999"
             keyboardType="numeric"
             maxLength={11}
             underlineColorAndroid="transparent"
-            onChangeText={(text) => {
-              phone.current = text;
-            }}
           />
         </View>
         <View style={styles.row}>

@@ -11,9 +11,12 @@ export type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
 const layerStyle =
   'position:fixed;inset:0;background:rgba(0,0,0,0.5);display:flex;align-items:center;' +
   'justify-content:center;z-index:2147483000;font-family:sans-serif';
+// The box never grows past the window: its text scrolls and its buttons stay in reach.
 const boxStyle =
-  'background:#fff;min-width:260px;max-width:80%;border-radius:4px;padding:20px 24px 8px;' +
-  'box-shadow:0 4px 16px rgba(0,0,0,0.3)';
+  'background:#fff;min-width:min(260px,80%);max-width:80%;max-height:calc(100% - 48px);' +
+  'box-sizing:border-box;display:flex;flex-direction:column;border-radius:4px;' +
+  'padding:20px 24px 8px;box-shadow:0 4px 16px rgba(0,0,0,0.3)';
+const textStyle = 'overflow-y:auto;min-height:0;flex:0 1 auto;overflow-wrap:anywhere';
 
 // The system alert drawn in the page, so that it can be seen and clicked.
 export function showAlert(
@@ -33,18 +36,22 @@ export function showAlert(
   layer.style.cssText = layerStyle;
   const box = document.createElement('div');
   box.style.cssText = boxStyle;
+  const text = document.createElement('div');
+  text.setAttribute('data-testid', 'system-alert-text');
+  text.style.cssText = textStyle;
   const heading = document.createElement('div');
   heading.style.cssText = 'font-size:18px;font-weight:bold;margin-bottom:12px;white-space:pre-wrap';
   heading.textContent = title;
-  box.appendChild(heading);
+  text.appendChild(heading);
   if (message) {
     const body = document.createElement('div');
     body.style.cssText = 'font-size:15px;color:#333;margin-bottom:12px;white-space:pre-wrap';
     body.textContent = message;
-    box.appendChild(body);
+    text.appendChild(body);
   }
+  box.appendChild(text);
   const row = document.createElement('div');
-  row.style.cssText = 'display:flex;justify-content:flex-end;gap:8px';
+  row.style.cssText = 'display:flex;flex-wrap:wrap;justify-content:flex-end;gap:8px;flex-shrink:0';
   const close = (): void => {
     layer.remove();
   };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { AppConfig } from '../../core/AppConfig';
 import { AppContext } from '../../core/AppContext';
-import { pageAddress } from '../../core/pageUrl';
+import { openablePage } from '../../core/pageUrl';
 import { WebPage } from '../../platform/webView';
 
 type ArticleDetailParams = { url: string; title: string };
@@ -12,13 +12,9 @@ type ArticleDetailParams = { url: string; title: string };
 export function ArticleDetail({ route }: AppScreenProps): React.JSX.Element {
   const params = paramsOf<ArticleDetailParams>(route);
   const [address] = useState(() =>
-    pageAddress(params.url ?? AppConfig.protocolUrl, AppContext.user.token),
+    openablePage(params.url ?? AppConfig.protocolUrl, AppContext.user.token),
   );
-  return (
-    <View style={styles.page}>
-      <WebPage source={address} />
-    </View>
-  );
+  return <View style={styles.page}>{address !== null ? <WebPage source={address} /> : null}</View>;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F2F5F8' } });

@@ -15,7 +15,7 @@ import type { StackNav } from '../../app/types';
 import { images } from '../../assets/images';
 import { AppContext } from '../../core/AppContext';
 import { log } from '../../core/log';
-import { withToken } from '../../core/pageUrl';
+import { isWebAddress, refuseAddress, withToken } from '../../core/pageUrl';
 import { device } from '../../platform/device';
 import type { PageMessage } from '../../platform/webView/types';
 import { Carousel } from '../../widgets/Carousel';
@@ -113,6 +113,10 @@ export function HomePage({ online_number, navigation }: HomePageProps): React.JS
 
   const pushToAdDetail = (link: string): void => {
     if (!link) {
+      return;
+    }
+    if (!isWebAddress(link)) {
+      refuseAddress('banner', link);
       return;
     }
     AppContext.analyticsEvent.onEvent('BannerClick');

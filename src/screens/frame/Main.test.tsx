@@ -66,7 +66,14 @@ describe('Main', () => {
     expect(screen.getByText('访问出错，请检查网络是否正常!')).toBeTruthy();
     act(() => EventBus.do('navigate', 'Login'));
     act(() => EventBus.do('navigate', 'NoSuchRoute', {}));
-    expect(navigation.push.mock.calls).toEqual([['Login', undefined]]);
+    // Parameters that are not a record open the route without any.
+    act(() => EventBus.do('navigate', 'ImagesView', 'a.png'));
+    act(() => EventBus.do('navigate', 'ImagesView', ['a.png']));
+    expect(navigation.push.mock.calls).toEqual([
+      ['Login', undefined],
+      ['ImagesView', undefined],
+      ['ImagesView', undefined],
+    ]);
   });
 
   it('opens a red packet and leads from the opened one to the wallet', async () => {
@@ -142,6 +149,7 @@ describe('Main', () => {
     notify({ type: 'jump_page', data: { route: 'OrdersInfo', params: { orders_sn: 'A1' } } });
     notify({ type: 'jump_page', data: { route: 'NoSuchRoute', params: {} } });
     notify({ type: 'update_app', data: {} });
+    notify({ type: 'url', data: { url: 'javascript:alert(1)' } });
     expect(navigation.push.mock.calls).toEqual([
       ['articleDetail', { url: AppConfig.accessDomain + '/a?x=1&token=tk' }],
       ['articleDetail', { url: 'https://elsewhere.example/a' }],

@@ -15,6 +15,8 @@ import { images } from '../../assets/images';
 import { AppContext, type Reply } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
 import { log } from '../../core/log';
+import { isRecord } from '../../core/replies';
+import { refuseAddress } from '../../core/pageUrl';
 import { UpdateService } from '../../core/UpdateService';
 import { backKey } from '../../platform/backKey';
 import { busHook } from '../../platform/busHook';
@@ -73,12 +75,13 @@ export function Main({ navigation }: AppScreenProps): React.JSX.Element {
 
   useEffect(() => {
     // A key outside the route table would leave a broken screen on top.
-    const openRoute = (route: unknown, params?: object): void => {
+    const openRoute = (route: unknown, params?: unknown): void => {
       if (!isRouteKey(route)) {
         log.warn('no such route:', String(route));
         return;
       }
-      nav.current.push(route as string, params);
+      // Anyone may fire "navigate": parameters count only as a record.
+      nav.current.push(route as string, isRecord(params) ? params : undefined);
     };
     const act = (action: NoticeAction): void => {
       switch (action.kind) {
@@ -99,13 +102,16 @@ export function Main({ navigation }: AppScreenProps): React.JSX.Element {
         case 'unknownRoute':
           log.warn('notice names no such route:', action.route);
           break;
+        case 'badAddress':
+          refuseAddress('notice', action.url);
+          break;
         case 'none':
           break;
       }
     };
 
     EventBus.reg_by('Main', 'toast.show', (text: unknown) => showToast(String(text)));
-    EventBus.reg_by('Main', 'navigate', (route: unknown, params?: object) =>
+    EventBus.reg_by('Main', 'navigate', (route: unknown, params?: unknown) =>
       openRoute(route, params),
     );
     EventBus.reg_by('Main', 'clearTime', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { paramsOf, type AppScreenProps, type StackNav } from '../../app/types';
 import { AppConfig } from '../../core/AppConfig';
 import { AppContext } from '../../core/AppContext';
-import { isOwnPage, pageAddress } from '../../core/pageUrl';
+import { isOwnPage, openablePage } from '../../core/pageUrl';
 import { WebPage } from '../../platform/webView';
 import type { PageMessage } from '../../platform/webView/types';
 
@@ -16,7 +16,7 @@ export type WebViewParams = {
 export function WebView({ navigation, route }: AppScreenProps): React.JSX.Element {
   const params = paramsOf<WebViewParams>(route);
   const [address] = useState(() =>
-    pageAddress(params.url ?? AppConfig.protocolUrl, AppContext.user.token),
+    openablePage(params.url ?? AppConfig.protocolUrl, AppContext.user.token),
   );
   const handler = params.onMessage;
 
@@ -32,7 +32,9 @@ export function WebView({ navigation, route }: AppScreenProps): React.JSX.Elemen
 
   return (
     <View style={styles.page}>
-      <WebPage source={address} onMessage={handler ? deliver : undefined} />
+      {address !== null ? (
+        <WebPage source={address} onMessage={handler ? deliver : undefined} />
+      ) : null}
     </View>
   );
 }

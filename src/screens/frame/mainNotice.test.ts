@@ -40,6 +40,16 @@ describe('server notices', () => {
     },
   );
 
+  it.each(['javascript:alert(1)', 'JavaScript:alert(1)', 'file:///etc/hosts', 'intent://x', '//x'])(
+    'a page notice for %s opens nothing',
+    (url) => {
+      expect(noticeAction({ type: 'url', data: { url } }, 't')).toEqual({
+        kind: 'badAddress',
+        url,
+      });
+    },
+  );
+
   it.each([
     [
       'a known route with params',

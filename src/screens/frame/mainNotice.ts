@@ -1,5 +1,5 @@
 import { isRouteKey } from '../../app/routeTable';
-import { withToken } from '../../core/pageUrl';
+import { isWebAddress, withToken } from '../../core/pageUrl';
 import { isRecord } from '../../core/replies';
 
 export type NoticeAction =
@@ -7,7 +7,8 @@ export type NoticeAction =
   | { kind: 'redPacket'; money: number | string; red_packet: number | string }
   | { kind: 'navigate'; route: 'articleDetail'; params: { url: string } }
   | { kind: 'push'; route: string; params?: object }
-  | { kind: 'unknownRoute'; route: string };
+  | { kind: 'unknownRoute'; route: string }
+  | { kind: 'badAddress'; url: string };
 
 const NONE: NoticeAction = { kind: 'none' };
 
@@ -51,9 +52,12 @@ export function noticeAction(notice: unknown, token: string): NoticeAction {
       };
     }
     case 'url':
-      return typeof data.url === 'string' && data.url !== ''
+      if (typeof data.url !== 'string' || data.url === '') {
+        return NONE;
+      }
+      return isWebAddress(data.url)
         ? { kind: 'navigate', route: 'articleDetail', params: { url: withToken(data.url, token) } }
-        : NONE;
+        : { kind: 'badAddress', url: data.url };
     case 'jump_page': {
       const route = data.route;
       if (typeof route !== 'string' || route === '') {

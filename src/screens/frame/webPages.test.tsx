@@ -28,6 +28,7 @@ const post = (data: string, url: string) =>
 beforeEach(() => {
   AppContext.user = { ...emptyUser(), token: 'tok' };
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('web pages', () => {
   it.each([
@@ -38,6 +39,16 @@ describe('web pages', () => {
   ])('loads %p as %s', (url, address) => {
     render(<WebView {...props('webview', { url }).all} />);
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: address });
+  });
+
+  it.each([
+    ['webview', WebView],
+    ['articleDetail', ArticleDetail],
+  ] as const)('%s opens no page for an address that is not on the web', (name, Screen) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Screen {...props(name, { url: 'javascript:alert(1)' }).all} />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(console.warn).toHaveBeenCalled();
   });
 
   it('keeps the address it was opened with when the token changes', () => {
