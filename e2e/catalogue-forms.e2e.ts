@@ -1,4 +1,4 @@
-import { useHarness, waitForRoute } from './harness';
+import { eventually, pushRoute, useHarness, waitForRoute } from './harness';
 import {
   CATEGORY,
   GOODS,
@@ -10,7 +10,6 @@ import {
   shot,
   toGallery,
   toMain,
-  waitFor,
 } from './catalogue-helpers';
 
 const uploaded = (h: ReturnType<typeof useHarness>) => h.server.state.uploads.map((u) => u.id);
@@ -24,14 +23,11 @@ describe('goods forms', () => {
   // The new goods form without a tree, straight from Main.
   async function plainForm(params: object = {}): Promise<void> {
     await toMain(h);
-    await h.page.evaluate(
-      (p) =>
-        (
-          window as unknown as { __velmora: { push: (r: string, p: object) => void } }
-        ).__velmora.push('GoodsCreate', p),
-      { type: 'GoodsList.onPullRelease', useType: 'create', ...params },
-    );
-    await waitForRoute(h, 'GoodsCreate');
+    await pushRoute(h, 'GoodsCreate', {
+      type: 'GoodsList.onPullRelease',
+      useType: 'create',
+      ...params,
+    });
   }
 
   it('saves two goods at once, checking each card in order and numbering after a removed card', async () => {
@@ -282,7 +278,7 @@ describe('goods forms', () => {
       h.server.clearScripts();
       await save();
       await waitForRoute(h, 'GoodsList');
-      await waitFor(() => h.server.state.catalogue.goods.some((g) => g.goods_code === 'W-NEW'));
+      await eventually(() => h.server.state.catalogue.goods.some((g) => g.goods_code === 'W-NEW'));
     });
   });
 });

@@ -1,14 +1,5 @@
-import { useHarness, waitForRoute } from './harness';
-import {
-  GOODS,
-  NETWORK,
-  barButton,
-  bodies,
-  script,
-  shot,
-  toGallery,
-  waitFor,
-} from './catalogue-helpers';
+import { eventually, useHarness, waitForRoute } from './harness';
+import { GOODS, NETWORK, barButton, bodies, script, shot, toGallery } from './catalogue-helpers';
 
 const PICK = '请点击选择';
 
@@ -34,7 +25,7 @@ describe('goods gallery', () => {
     expect(bodies(h, GOODS.list)[0]).toEqual({ page: 1 });
 
     await pick('床');
-    await waitFor(() => (lastList() as { category_menu?: unknown })?.category_menu === '201');
+    await eventually(() => (lastList() as { category_menu?: unknown })?.category_menu === '201');
     await h.page.getByTestId('category-bar').getByText('床', { exact: true }).waitFor();
     expect(await cell('布艺沙发_S-01').count()).toBe(0);
 
@@ -44,12 +35,12 @@ describe('goods gallery', () => {
     const before = h.requestsTo(GOODS.list).length;
     await text('保存').click();
     await waitForRoute(h, 'GoodsList');
-    await waitFor(() => h.requestsTo(GOODS.list).length > before);
+    await eventually(() => h.requestsTo(GOODS.list).length > before);
     expect(lastList()).toEqual({ page: 1, category_menu: '201' });
     await h.page.getByTestId('category-bar').getByText('床', { exact: true }).waitFor();
 
     await pick('全部商品');
-    await waitFor(() => (lastList() as { category_menu?: unknown })?.category_menu === 0);
+    await eventually(() => (lastList() as { category_menu?: unknown })?.category_menu === 0);
     await cell('布艺沙发_S-01').waitFor();
     expect(await h.hook<string[]>('events')).toEqual(
       expect.arrayContaining(['toGoodsList', 'goodsListSelect', 'editGoods']),
@@ -93,7 +84,7 @@ describe('goods gallery', () => {
       await cell(caption).click();
     }
     await reload();
-    await waitFor(() => h.requestsTo(GOODS.list).length >= 2);
+    await eventually(() => h.requestsTo(GOODS.list).length >= 2);
     await cell('双人床_B-1800').getByTestId('goods-marked').waitFor();
     await cell('双人床_B-1800').click();
     await cell('双人床_B-1800').getByTestId('goods-unmarked').waitFor();

@@ -45,15 +45,6 @@ export function script(h: Harness, path: string, reply: Scripted): void {
   h.server.script(path, reply, reply.kind === 'drop' ? 10 : 1);
 }
 
-export async function waitFor(test: () => boolean, what = 'a condition'): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i += 1) {
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  if (!test()) {
-    throw new Error('timed out waiting for ' + what);
-  }
-}
-
 export async function until(test: () => Promise<boolean>, what = 'a condition'): Promise<void> {
   for (let i = 0; i < 200; i += 1) {
     if (await test()) {

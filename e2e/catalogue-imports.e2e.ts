@@ -1,4 +1,4 @@
-import { useHarness, waitForRoute } from './harness';
+import { eventually, pushRoute, useHarness, waitForRoute } from './harness';
 import {
   ERP,
   GOODS,
@@ -9,7 +9,6 @@ import {
   toGallery,
   toMain,
   until,
-  waitFor,
 } from './catalogue-helpers';
 
 // The date the app shows for an order, in the zone the tests fix.
@@ -25,17 +24,14 @@ describe('ERP imports', () => {
     async function openImport(): Promise<void> {
       await toMain(h);
       await h.hook('listen("release.addGoods")');
-      await h.page.evaluate(
-        'window.__velmora.push("ImportErp", { type: "release.addGoods", selectedId: 7003 })',
-      );
-      await waitForRoute(h, 'ImportErp');
+      await pushRoute(h, 'ImportErp', { type: 'release.addGoods', selectedId: 7003 });
       await card('QEL20260100').waitFor();
     }
 
     it('pills the first order of each date but today, across pages, and marks the last import', async () => {
       await openImport();
       const orders = h.server.state.catalogue.erpOrders;
-      await waitFor(() => h.requestsTo(ERP.orders).length === 3, 'all three pages');
+      await eventually(() => h.requestsTo(ERP.orders).length === 3);
       await card('QEL20260124').waitFor();
       const dates = [...new Set(orders.map((o) => dateOf(o.create_time)))].slice(1);
       expect(dates).toHaveLength(4);
@@ -118,7 +114,7 @@ describe('ERP imports', () => {
           .getByTestId('erp-goods-picture')
           .evaluate((el) => el.outerHTML.includes('http')),
       ).toBe(false);
-      await waitFor(() => h.requestsTo(ERP.goods).length === 2, 'both pages');
+      await eventually(() => h.requestsTo(ERP.goods).length === 2);
       await text('全选').click();
       await until(async () => (await ticked().count()) === 30, 'every item ticked');
       await card('真皮沙发2').click();
@@ -133,7 +129,7 @@ describe('ERP imports', () => {
       expect(bodies(h, ERP.import)).toHaveLength(1);
       expect(sent.outer_product_id).toHaveLength(29);
       expect(sent.outer_product_id.slice(0, 3)).toEqual(['P1', 'P3', 'P4']);
-      await waitFor(() => h.requestsTo(GOODS.list).length > lists, 'the gallery reload');
+      await eventually(() => h.requestsTo(GOODS.list).length > lists);
       await card('实木餐桌1_').waitFor();
     });
 

@@ -5,6 +5,7 @@ import { images } from '../../assets/images';
 import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
 import { log } from '../../core/log';
+import { screenRequest } from '../../core/screenRequest';
 import { messageOf } from '../../core/replies';
 import { AnimatedModal, type AnimatedModalHandle } from '../../widgets/AnimatedModal';
 import { CascadePicker, type CascadeChoice, type CascadeNode } from '../../widgets/CascadePicker';
@@ -183,13 +184,7 @@ export function GoodsList({ navigation }: AppScreenProps): React.JSX.Element {
     }
     deleting.current = true;
     AppContext.analyticsEvent.onEvent('deleteGoods');
-    const failed = (text: string): void => {
-      deleting.current = false;
-      if (text !== '') {
-        showToast(text);
-      }
-    };
-    AppContext.fetchRequest(
+    screenRequest(
       DELETE,
       'POST',
       deleteBodyOf(chosenRef.current),
@@ -202,10 +197,10 @@ export function GoodsList({ navigation }: AppScreenProps): React.JSX.Element {
           EventBus.do(RELOAD);
         });
       },
-      (text) => showToast(text),
-      (reply) => failed(messageOf(reply)),
-      () => failed(''),
-      () => failed(NETWORK_ERROR),
+      showToast,
+      () => {
+        deleting.current = false;
+      },
     );
   };
 

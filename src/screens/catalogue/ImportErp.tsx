@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fireRouteEvent } from '../../app/routeSpecTable';
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { images } from '../../assets/images';
-import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
+import { AppContext } from '../../core/AppContext';
+import { screenRequest } from '../../core/screenRequest';
 import { PagedList, type PageData } from '../../widgets/PagedList';
 import { SearchOverlay, type SearchOverlayHandle } from '../../widgets/SearchOverlay';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
@@ -56,14 +56,7 @@ export function ImportErp({ navigation, route }: AppScreenProps): React.JSX.Elem
     const before = selectedId;
     setSelectedId(order.id);
     AppContext.analyticsEvent.onEvent('importErpOrder');
-    const failed = (text: string): void => {
-      sending.current = false;
-      setSelectedId(before);
-      if (text !== '') {
-        toast.current?.show(text);
-      }
-    };
-    AppContext.fetchRequest(
+    screenRequest(
       IMPORT,
       'POST',
       { outer_product_id: importIdsOf(order) },
@@ -72,9 +65,10 @@ export function ImportErp({ navigation, route }: AppScreenProps): React.JSX.Elem
         fireRouteEvent('ImportErp', 'type', type, reply.data, customerOf(order), order.id);
       },
       (text) => toast.current?.show(text),
-      (reply) => failed(messageOf(reply)),
-      () => failed(''),
-      () => failed(NETWORK_ERROR),
+      () => {
+        sending.current = false;
+        setSelectedId(before);
+      },
     );
   };
 

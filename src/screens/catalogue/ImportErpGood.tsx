@@ -2,9 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppScreenProps } from '../../app/types';
 import { images } from '../../assets/images';
-import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
-import { messageOf } from '../../core/replies';
+import { screenRequest } from '../../core/screenRequest';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { PagedList, type PageData } from '../../widgets/PagedList';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
@@ -53,13 +52,7 @@ export function ImportErpGood({ navigation }: AppScreenProps): React.JSX.Element
       return;
     }
     sending.current = true;
-    const failed = (text: string): void => {
-      sending.current = false;
-      if (text !== '') {
-        toast.current?.show(text);
-      }
-    };
-    AppContext.fetchRequest(
+    screenRequest(
       IMPORT,
       'POST',
       { outer_product_id: goods },
@@ -71,9 +64,9 @@ export function ImportErpGood({ navigation }: AppScreenProps): React.JSX.Element
         });
       },
       (text) => toast.current?.show(text),
-      (reply) => failed(messageOf(reply)),
-      () => failed(''),
-      () => failed(NETWORK_ERROR),
+      () => {
+        sending.current = false;
+      },
     );
   };
 

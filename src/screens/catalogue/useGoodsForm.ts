@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { fireRouteEvent } from '../../app/routeSpecTable';
 import type { RouteKey } from '../../app/routeTable';
-import { AppContext, NETWORK_ERROR, type Body } from '../../core/AppContext';
-import { messageOf, type Reply } from '../../core/replies';
+import { AppContext, type Body } from '../../core/AppContext';
+import type { Reply } from '../../core/replies';
+import { screenRequest } from '../../core/screenRequest';
 import type { CascadeChoice } from '../../widgets/CascadePicker';
 import type { PickedImage } from '../../widgets/ImageSourceSheet';
 import type { ToastHandle } from '../../widgets/Toast';
@@ -87,13 +88,7 @@ export function useGoodsForm(options: {
     }
     sending.current = true;
     AppContext.analyticsEvent.onEvent(analytics);
-    const failed = (text: string): void => {
-      sending.current = false;
-      if (text !== '') {
-        showToast(text);
-      }
-    };
-    AppContext.fetchRequest(
+    screenRequest(
       path,
       'POST',
       body as Body,
@@ -108,11 +103,10 @@ export function useGoodsForm(options: {
           goBack();
         });
       },
-      // A lapsed session: the form is left for the login, so the flag stays.
-      (text) => showToast(text),
-      (reply) => failed(messageOf(reply)),
-      () => failed(''),
-      () => failed(NETWORK_ERROR),
+      showToast,
+      () => {
+        sending.current = false;
+      },
     );
   };
 
