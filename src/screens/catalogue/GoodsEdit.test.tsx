@@ -1,9 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AppScreenProps } from '../../app/types';
-import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
-import { emptyUser } from '../../core/session';
+import { signedIn, screenProps } from './catalogueTesting';
 import { flush, installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { GoodsEdit } from './GoodsEdit';
 import type { GoodsRecord } from './goodsRecords';
@@ -46,9 +44,7 @@ const config = [
 
 function setup(params: object, reply: FakeReply | FakeReply[]) {
   const { calls } = installFakeFetch({ [EDIT]: reply });
-  const goBack = jest.fn();
-  const navigation = { goBack, push: jest.fn() } as unknown as AppScreenProps['navigation'];
-  const route = { key: 'GoodsEdit-1', name: 'GoodsEdit', params } as AppScreenProps['route'];
+  const { navigation, route, goBack } = screenProps('GoodsEdit', params);
   render(<GoodsEdit navigation={navigation} route={route} />);
   return { calls: () => calls.filter((c) => c.path === EDIT), goBack };
 }
@@ -57,12 +53,7 @@ const saved: FakeReply = {
   json: { status: 'succeed', data: { id: 8, goods_sn: 'G8', goods_name: '折叠床' } },
 };
 
-beforeEach(() => {
-  EventBus.reset();
-  AppContext.user = { ...emptyUser(), token: 't', token_expire: Date.now() / 1000 + 1000 };
-  jest.spyOn(AppContext.analyticsEvent, 'onEvent').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(signedIn);
 afterEach(() => jest.restoreAllMocks());
 
 describe('GoodsEdit', () => {

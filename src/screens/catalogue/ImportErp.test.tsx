@@ -1,9 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AppScreenProps } from '../../app/types';
-import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
-import { emptyUser } from '../../core/session';
+import { signedIn, screenProps } from './catalogueTesting';
 import { flush, installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { ImportErp } from './ImportErp';
 
@@ -32,27 +30,20 @@ function setup(reply: FakeReply | FakeReply[]) {
   const { calls } = installFakeFetch({ [LIST]: page, [IMPORT]: reply });
   const steps: string[] = [];
   const fired: unknown[][] = [];
-  const goBack = jest.fn(() => steps.push('back'));
+  const { navigation, route, goBack } = screenProps('ImportErp', {
+    type: 'release.addGoods',
+    selectedId: 7001,
+  });
+  goBack.mockImplementation(() => steps.push('back'));
   EventBus.reg('release.addGoods', (...args: unknown[]) => {
     steps.push('fired');
     fired.push(args);
   });
-  const navigation = { goBack, push: jest.fn() } as unknown as AppScreenProps['navigation'];
-  const route = {
-    key: 'ImportErp-1',
-    name: 'ImportErp',
-    params: { type: 'release.addGoods', selectedId: 7001 },
-  } as AppScreenProps['route'];
   render(<ImportErp navigation={navigation} route={route} />);
   return { imports: () => calls.filter((c) => c.path === IMPORT), steps, fired };
 }
 
-beforeEach(() => {
-  EventBus.reset();
-  AppContext.user = { ...emptyUser(), token: 't', token_expire: Date.now() / 1000 + 1000 };
-  jest.spyOn(AppContext.analyticsEvent, 'onEvent').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(signedIn);
 afterEach(() => jest.restoreAllMocks());
 
 describe('ImportErp', () => {
