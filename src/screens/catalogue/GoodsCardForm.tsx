@@ -212,7 +212,7 @@ export function GoodsCardForm({
             ) : (
               <TextInput
                 key={at}
-                style={styles.field}
+                style={[styles.field, styles.sizeField]}
                 keyboardType="numeric"
                 placeholder={'请填写' + String(attr.field_alias ?? '')}
                 placeholderTextColor="#ccc"
@@ -382,6 +382,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     marginVertical: 2,
   },
+  sizeField: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   star: { width: 12, height: 12, marginRight: 5 },
   question: { fontSize: 14, color: '#333' },
   answer: { flex: 1, fontSize: 14, color: '#333' },
