@@ -285,7 +285,7 @@ function categoryNodeOf(value: unknown): CategoryNode | undefined {
 
 // The edit form's card before the restore.
 export function cardFromItem(item: GoodsRecord): GoodsCard {
-  const photos = Array.isArray(item.goods_images) ? item.goods_images : [];
+  const photos = Array.isArray(item.goods_images) ? item.goods_images.filter(isRecord) : [];
   const id = wholeId(item.id);
   return {
     upload_img_arr: photos.map((photo) => ({
@@ -305,7 +305,9 @@ export function cardFromItem(item: GoodsRecord): GoodsCard {
     id: Number.isNaN(id) ? 0 : id,
     goods_sn: typeof item.goods_sn === 'string' ? item.goods_sn : '',
     goods_category_id: categoryNodeOf(item.goods_category_id) ?? {},
-    goods_attribute: Array.isArray(item.goods_attribute) ? item.goods_attribute : [],
+    goods_attribute: Array.isArray(item.goods_attribute)
+      ? item.goods_attribute.filter(isRecord)
+      : [],
   };
 }
 
