@@ -47,6 +47,13 @@ describe('goods gallery', () => {
     );
   });
 
+  it('shows a store without goods the upload cell alone', async () => {
+    h.server.state.catalogue.goods = [];
+    await toGallery(h);
+    await text('暂无更多数据').waitFor();
+    expect(await h.page.getByTestId('goods-picture').count()).toBe(0);
+  });
+
   it('previews a complete goods on pages of three pictures and opens the form for an incomplete one', async () => {
     await toGallery(h);
     await cell('双人床_B-1800').click();

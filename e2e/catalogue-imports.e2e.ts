@@ -63,6 +63,13 @@ describe('ERP imports', () => {
       expect(await h.hook<string[]>('events')).toContain('importErpOrder');
     });
 
+    it('shows only the footer without ERP orders', async () => {
+      h.server.state.catalogue.erpOrders = [];
+      await toMain(h);
+      await pushRoute(h, 'ImportErp', { type: 'release.addGoods' });
+      await text('暂无更多数据').waitFor();
+    });
+
     it('sends an order without goods lines with an empty list', async () => {
       await openImport();
       await card('QEL20260103').click();
@@ -131,6 +138,20 @@ describe('ERP imports', () => {
       expect(sent.outer_product_id.slice(0, 3)).toEqual(['P1', 'P3', 'P4']);
       await eventually(() => h.requestsTo(GOODS.list).length > lists);
       await card('实木餐桌1_').waitFor();
+    });
+
+    it('shows only the footer without ERP goods, and "全选" ticks nothing', async () => {
+      h.server.state.catalogue.erpGoods = [];
+      script(h, GOODS.query, {
+        kind: 'notify',
+        notify: { type: 'jump_page', data: { route: 'ImportErpGood' } },
+      });
+      await toGallery(h, false);
+      await waitForRoute(h, 'ImportErpGood');
+      await text('暂无更多数据').last().waitFor();
+      await text('全选').click();
+      await text('导入').click();
+      expect(bodies(h, ERP.import)).toEqual([]);
     });
 
     it('keeps the ticks and clears the guard after a "fail" reply and a broken connection', async () => {
