@@ -31,6 +31,12 @@ describe('ERP imports', () => {
     it('pills the first order of each date but today, across pages, and marks the last import', async () => {
       await openImport();
       const orders = h.server.state.catalogue.erpOrders;
+      // The list loads further pages as it is scrolled.
+      await h.page.mouse.move(195, 400);
+      for (let i = 0; i < 40 && h.requestsTo(ERP.orders).length < 3; i += 1) {
+        await h.page.mouse.wheel(0, 1500);
+        await new Promise((r) => setTimeout(r, 100));
+      }
       await eventually(() => h.requestsTo(ERP.orders).length === 3);
       await card('QEL20260124').waitFor();
       const dates = [...new Set(orders.map((o) => dateOf(o.create_time)))].slice(1);
