@@ -109,7 +109,7 @@ describe('withdrawal', () => {
     await h.page.getByLabel('再次输入密码').fill('135790');
     await button('确认').click();
     await text('请输入支付密码').waitFor();
-    expect(h.server.state.account.payPassword).toBe('135790');
+    expect(h.server.state.orderSheets.payPassword).toBe('135790');
 
     await h.page.getByLabel('支付密码').fill('000000');
     await button('确认').click();

@@ -19,7 +19,7 @@ function setup(): State {
     rememberExpires: 0,
     storeId: 1001,
   });
-  state.account.payPassword = '135790';
+  state.orderSheets.payPassword = '135790';
   return state;
 }
 

@@ -25,12 +25,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-// The pay password of the store: the one set by code, else the seeded one while the wallet has it.
+// The store's one pay password, good while the wallet reports it set.
 function payPasswordOf(state: State): string | null {
-  return (
-    state.account.payPassword ??
-    (state.wallet.isset_password ? state.orderSheets.payPassword : null)
-  );
+  return state.wallet.isset_password ? state.orderSheets.payPassword : null;
 }
 
 function bind(
