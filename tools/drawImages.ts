@@ -464,6 +464,165 @@ const pictures: Record<string, [number, number, Shape[]]> = {
       rect(0.25, 0.47, 0.75, 0.53, hex('#bbbbbb')),
     ],
   ],
+  // The order draft's rows, push target and confirmation.
+  categorylabel: [
+    40,
+    40,
+    [
+      rect(0.15, 0.15, 0.45, 0.45, green),
+      rect(0.55, 0.15, 0.85, 0.45, green),
+      rect(0.15, 0.55, 0.45, 0.85, green),
+      circle(0.7, 0.7, 0.15, green),
+    ],
+  ],
+  pulldown: [
+    30,
+    18,
+    [
+      poly(
+        [
+          [0.1, 0.15],
+          [0.9, 0.15],
+          [0.5, 0.85],
+        ],
+        grey,
+      ),
+    ],
+  ],
+  time: [
+    40,
+    40,
+    [
+      ring(0.5, 0.5, 0.42, 0.1, green),
+      rect(0.46, 0.25, 0.54, 0.52, green),
+      rect(0.46, 0.46, 0.72, 0.54, green),
+    ],
+  ],
+  arrow_right_g: [
+    16,
+    28,
+    [line(0.2, 0.1, 0.8, 0.5, 0.14, grey, 16 / 28), line(0.8, 0.5, 0.2, 0.9, 0.14, grey, 16 / 28)],
+  ],
+  address_r: [
+    40,
+    40,
+    [
+      circle(0.5, 0.38, 0.3, hex('#f5645a')),
+      poly(
+        [
+          [0.24, 0.5],
+          [0.76, 0.5],
+          [0.5, 0.95],
+        ],
+        hex('#f5645a'),
+      ),
+      circle(0.5, 0.38, 0.12, white),
+    ],
+  ],
+  address_g: [
+    40,
+    40,
+    [
+      circle(0.5, 0.38, 0.3, green),
+      poly(
+        [
+          [0.24, 0.5],
+          [0.76, 0.5],
+          [0.5, 0.95],
+        ],
+        green,
+      ),
+      circle(0.5, 0.38, 0.12, white),
+    ],
+  ],
+  shoplabel: [
+    40,
+    40,
+    [rect(0.15, 0.35, 0.85, 0.9, hex('#f8b502')), ring(0.5, 0.35, 0.2, 0.07, hex('#f8b502'))],
+  ],
+  add_l: [
+    40,
+    40,
+    [
+      circle(0.5, 0.5, 0.42, hex('#3b8fd9')),
+      rect(0.46, 0.28, 0.54, 0.72, white),
+      rect(0.28, 0.46, 0.72, 0.54, white),
+    ],
+  ],
+  msg_g: [40, 40, bubble(green)],
+  rule: [
+    44,
+    44,
+    [
+      ring(0.5, 0.5, 0.4, 0.09, green),
+      circle(0.5, 0.5, 0.12, green),
+      line(0.5, 0.02, 0.5, 0.2, 0.09, green),
+      line(0.5, 0.8, 0.5, 0.98, 0.09, green),
+    ],
+  ],
+  sure: [
+    34,
+    24,
+    [
+      line(0.1, 0.5, 0.4, 0.85, 0.16, green, 34 / 24),
+      line(0.4, 0.85, 0.9, 0.15, 0.16, green, 34 / 24),
+    ],
+  ],
+  master_img: [
+    120,
+    120,
+    [
+      circle(0.5, 0.5, 0.5, hex('#e8eef2')),
+      ...person(hex('#b8c4cc')).map(
+        (s) => (x: number, y: number) => s((x - 0.5) * 1.6 + 0.5, (y - 0.5) * 1.6 + 0.55),
+      ),
+    ],
+  ],
+  assure_label: [
+    40,
+    40,
+    [
+      circle(0.5, 0.5, 0.46, hex('#f8b502')),
+      poly(
+        [
+          [0.3, 0.52],
+          [0.44, 0.68],
+          [0.72, 0.36],
+          [0.66, 0.3],
+          [0.44, 0.56],
+          [0.36, 0.46],
+        ],
+        white,
+      ),
+    ],
+  ],
+  service_area: [
+    40,
+    40,
+    [
+      circle(0.5, 0.38, 0.3, grey),
+      poly(
+        [
+          [0.24, 0.5],
+          [0.76, 0.5],
+          [0.5, 0.95],
+        ],
+        grey,
+      ),
+      circle(0.5, 0.38, 0.12, white),
+    ],
+  ],
+  deleted: [
+    40,
+    40,
+    [
+      rect(0.25, 0.3, 0.75, 0.9, grey),
+      rect(0.15, 0.18, 0.85, 0.26, grey),
+      rect(0.4, 0.08, 0.6, 0.18, grey),
+      rect(0.37, 0.4, 0.43, 0.8, white),
+      rect(0.57, 0.4, 0.63, 0.8, white),
+    ],
+  ],
 };
 
 const outDir = path.resolve(__dirname, '../src/assets/img');

@@ -36,6 +36,21 @@ import sound_w from './img/sound_w.png';
 import location from './img/location.png';
 import empty from './img/empty.png';
 import addpic from './img/addpic.png';
+import categorylabel from './img/categorylabel.png';
+import pulldown from './img/pulldown.png';
+import time from './img/time.png';
+import arrow_right_g from './img/arrow_right_g.png';
+import address_r from './img/address_r.png';
+import address_g from './img/address_g.png';
+import shoplabel from './img/shoplabel.png';
+import add_l from './img/add_l.png';
+import msg_g from './img/msg_g.png';
+import rule from './img/rule.png';
+import sure from './img/sure.png';
+import master_img from './img/master_img.png';
+import assure_label from './img/assure_label.png';
+import service_area from './img/service_area.png';
+import deleted from './img/deleted.png';
 
 export const images = {
   back,
@@ -75,6 +90,21 @@ export const images = {
   location,
   empty,
   addpic,
+  categorylabel,
+  pulldown,
+  time,
+  arrow_right_g,
+  address_r,
+  address_g,
+  shoplabel,
+  add_l,
+  msg_g,
+  rule,
+  sure,
+  master_img,
+  assure_label,
+  service_area,
+  deleted,
 };
 
 export type ImageName = keyof typeof images;
