@@ -18,7 +18,7 @@ function svg(label: string, colour: string): Result {
 }
 
 // Seeded addresses are paths on this host; the app needs them whole.
-function absolute(ctx: Ctx, address: string): string {
+export function absolute(ctx: Ctx, address: string): string {
   return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
 }
 

@@ -1,0 +1,112 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { paramsOf, type AppScreenProps } from '../../app/types';
+import { AppContext } from '../../core/AppContext';
+import { isRecord } from '../../core/replies';
+import { Loading } from '../../widgets/Loading';
+import { Toast, type ToastHandle } from '../../widgets/Toast';
+import { DetailRow } from './DetailRow';
+import { LoadFailed } from './LoadFailed';
+import { OrderServiceBox } from './OrderServiceBox';
+import { OrderSummaryCard } from './OrderSummaryCard';
+import { takeSpecialTags, workImageUrls, type TagSection } from './orderDetail';
+import { textOf, type OrderDetailData } from './OrderRecord';
+import { SheetBoxStandIn } from './SheetBoxStandIn';
+import { useOrderLoad } from './useOrderLoad';
+
+export type OrdersInfoParams = { orders_sn: string };
+
+const INFO_PATH = '/api/store/orders/info/version/1.0';
+
+type Loaded = { data: OrderDetailData; tMall: TagSection | null; jd: TagSection | null };
+
+// A detail reply as the screen keeps it, with the two special tag sections taken out.
+export function readDetail(data: unknown): Loaded | null {
+  if (!isRecord(data) || !isRecord(data.order) || typeof data.order.orders_sn !== 'string') {
+    return null;
+  }
+  const raw = data as unknown as OrderDetailData;
+  const special = takeSpecialTags(raw.order.orders_tag);
+  return {
+    data: { ...raw, order: { ...raw.order, orders_tag: special.orders_tag } },
+    tMall: special.tMall,
+    jd: special.jd,
+  };
+}
+
+export function OrdersInfo({ navigation, route }: AppScreenProps): React.JSX.Element {
+  const [ordersSN] = useState(() => paramsOf<OrdersInfoParams>(route).orders_sn ?? '');
+  const [modalType, setModalType] = useState('');
+  const toast = useRef<ToastHandle>(null);
+  const showToast = useCallback((text: string) => toast.current?.show(text), []);
+  const [state, onRefresh] = useOrderLoad(INFO_PATH, ordersSN, readDetail, showToast);
+
+  // Until the sheet box lands, a sheet asked for is only recorded.
+  const showModal = useCallback((type: string) => setModalType(type), []);
+
+  let content: React.ReactNode;
+  if (state.isLoading) {
+    content = <Loading />;
+  } else if (state.value === null) {
+    content = <LoadFailed text={state.error} onReload={onRefresh} />;
+  } else {
+    const { data, tMall, jd } = state.value;
+    const order = data.order;
+    const log = Array.isArray(order.change_log) ? order.change_log : [];
+    content = (
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <OrderSummaryCard
+          order={order}
+          showModal={showModal}
+          openProgress={() =>
+            AppContext.pushToDetail(navigation, 'OrdersStatus', { orders_sn: order.orders_sn })
+          }
+          openWorkImages={() =>
+            AppContext.pushToDetail(navigation, 'ImagesView', { images: workImageUrls(order) })
+          }
+        />
+        <OrderServiceBox
+          order={order}
+          tMall={tMall}
+          jd={jd}
+          showToast={showToast}
+          openGoods={() =>
+            AppContext.pushToDetail(navigation, 'OrdersGoods', { goods: order.goods })
+          }
+        />
+        <View style={styles.numbers}>
+          <DetailRow title="订单编号" divider={log.length > 0}>
+            <Text style={styles.value}>{order.orders_sn}</Text>
+          </DetailRow>
+          {log.map((entry, at) => (
+            <DetailRow key={at} title={textOf(entry?.note)} divider={at < log.length - 1}>
+              <Text style={styles.value}>
+                {typeof entry?.create_time === 'number'
+                  ? AppContext.dateFtt(entry.create_time, 'yyyy-MM-dd hh:mm:ss')
+                  : ''}
+              </Text>
+            </DetailRow>
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {content}
+      <SheetBoxStandIn modalType={modalType} />
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f5f8' },
+  scroll: { flex: 1 },
+  numbers: { marginTop: 10, marginBottom: 20, backgroundColor: '#fff' },
+  value: { color: '#333', fontSize: 14, lineHeight: 20 },
+});
