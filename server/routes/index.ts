@@ -16,6 +16,8 @@ import { otherOrdersRoutes } from './otherOrders';
 import { demoRoutes } from './demo';
 import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
+import { mapServiceRoutes } from './mapService';
+import { placesRoutes } from './places';
 
 // Every endpoint of the local platform, keyed by "METHOD path".
 export const apiRoutes: Routes = {
@@ -36,4 +38,6 @@ export const apiRoutes: Routes = {
   ...demoRoutes,
   ...accountServiceRoutes,
   ...couponsRoutes,
+  ...placesRoutes,
+  ...mapServiceRoutes,
 };

@@ -1,0 +1,61 @@
+import { parseMultipart } from '../multipart';
+import { bodyOf, fail, ok, withStore } from '../reply';
+import type { Routes } from '../types';
+import { PLACES } from './mapService';
+
+// The customer address recognition and the voice remark upload.
+
+const MOBILE = /1\d{10}/;
+
+// Splits "name，mobile，address" (any order, Chinese or Latin commas) and finds the place.
+export function recogniseAddress(text: string): Record<string, unknown> | null {
+  const mobile = MOBILE.exec(text)?.[0] ?? '';
+  const parts = text
+    .split(/[，,\s]+/)
+    .map((p) => p.trim())
+    .filter((p) => p !== '' && !MOBILE.test(p));
+  const found = PLACES.find((p) =>
+    parts.some((part) => part.includes(p.address) || part.includes(p.name)),
+  );
+  if (!mobile || !found) {
+    return null;
+  }
+  const name = parts.find((p) => p.length <= 4 && !p.includes(found.address)) ?? '';
+  const [longitude, latitude] = found.location.split(',');
+  return {
+    province: found.pname,
+    city: found.cityname,
+    county: found.adname,
+    address: found.name,
+    latitude,
+    longitude,
+    mobile,
+    name,
+  };
+}
+
+export const placesRoutes: Routes = {
+  'POST /api/store/orders/ai_address/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => {
+      const text = String(bodyOf(ctx).address ?? '');
+      const data = recogniseAddress(text);
+      return data ? ok(data) : fail('未能识别该地址，请检查后重试');
+    }),
+  'POST /api/store/file/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => {
+      const file = parseMultipart(ctx.rawBody, String(ctx.headers['content-type'] ?? '')).find(
+        (p) => p.name === 'file',
+      );
+      if (!file || file.data.length === 0) {
+        return fail('请选择要上传的文件', 2001);
+      }
+      const id = state.nextId++;
+      state.uploads.push({
+        id,
+        name: file.filename ?? 'file',
+        type: file.type ?? '',
+        data: file.data,
+      });
+      return ok({ file_id: id, original_url: '/uploads/' + id });
+    }),
+};
