@@ -10,7 +10,10 @@ export type Harness = {
   page: Page;
   logs: string[];
   // Opens the app with fresh storage.
-  open: (options?: { path?: string }) => Promise<Page>;
+  open: (options?: {
+    path?: string;
+    geolocation?: { latitude: number; longitude: number };
+  }) => Promise<Page>;
   // A restart: the page reloads, keeping what the app stored.
   reload: () => Promise<void>;
   requestsTo: (path: string) => Recorded[];
@@ -24,6 +27,9 @@ const flags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The voice remark records from Chromium's own fake microphone, without a prompt.
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
 ];
 
 export const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWORD ?? 'velmora123' };
@@ -56,7 +62,12 @@ export function useHarness(): Harness {
 
   h.open = async (options = {}) => {
     await h.context?.close().catch(() => undefined);
-    h.context = await h.browser.newContext({ viewport: { width: 390, height: 780 } });
+    h.context = await h.browser.newContext({
+      viewport: { width: 390, height: 780 },
+      ...(options.geolocation
+        ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+        : {}),
+    });
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));
     h.page.on('pageerror', (err) => h.logs.push('pageerror: ' + err.message));
