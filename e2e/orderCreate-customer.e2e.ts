@@ -1,12 +1,4 @@
-import {
-  eventually,
-  logIn,
-  pushRoute,
-  skipGuide,
-  useHarness,
-  waitForRoute,
-  type Harness,
-} from './harness';
+import { logIn, pushRoute, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const AI = '/api/store/orders/ai_address/version/1.0';
@@ -207,7 +199,6 @@ describe('customer address', () => {
     await text('解析成功').waitFor({ state: 'detached' });
     await sure().click();
     await waitForRoute(h, 'Main');
-    await eventually(() => true);
     expect(await h.hook("busCounts['order.Create.Customer']")).toBe(1);
     expect(h.requestsTo(UPDATE)).toHaveLength(0);
     expect(await text('保存成功').count()).toBe(0);
