@@ -6,7 +6,6 @@ import {
   skipGuide,
   useHarness,
   waitForRoute,
-  type Harness,
 } from './harness';
 
 const TEXT = '/v3/place/text';

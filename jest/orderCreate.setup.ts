@@ -5,7 +5,7 @@
 jest.mock('react-native-modal-datetime-picker', () => {
   const React = require('react');
   const { Text, View } = require('react-native');
-  type Props = {
+  type MockProps = {
     isVisible?: boolean;
     date?: Date;
     onConfirm: (d: Date) => void;
@@ -13,7 +13,7 @@ jest.mock('react-native-modal-datetime-picker', () => {
   };
   return {
     __esModule: true,
-    default: ({ isVisible, date, onConfirm, onCancel }: Props) =>
+    default: ({ isVisible, date, onConfirm, onCancel }: MockProps) =>
       isVisible
         ? React.createElement(
             View,
