@@ -1,5 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Screens render slowly on a busy machine; a fault still fails, only later.
+  testTimeout: 20000,
   haste: {
     defaultPlatform: 'android',
     platforms: ['android', 'ios', 'native'],

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import {
+  enterHome,
   eventually,
-  logIn,
   pushRoute,
-  skipGuide,
   useHarness,
   waitForRoute,
   type Harness,
@@ -17,12 +16,7 @@ const SHARE = '/api/store/share/share/version/1.0';
 const REPORT = '/api/store/share/share_result/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
 
-async function enter(h: Harness): Promise<void> {
-  await h.open();
-  await skipGuide(h);
-  await waitForRoute(h, 'Login');
-  await logIn(h);
-}
+const enter = (h: Harness) => enterHome(h);
 
 // Picks one picture through the image source sheet's gallery button.
 async function addPicture(page: Page, name: string): Promise<void> {

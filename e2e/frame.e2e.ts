@@ -1,4 +1,4 @@
-import { logIn, skipGuide, useHarness, waitForRoute } from './harness';
+import { enterHome, skipGuide, useHarness, waitForRoute } from './harness';
 
 describe('the app frame', () => {
   const h = useHarness();
@@ -55,9 +55,8 @@ describe('the app frame', () => {
   });
 
   it('fires clearTime for every route but Main', async () => {
-    await h.open();
-    await skipGuide(h);
-    await logIn(h);
+    // Main registers its own clearTime handler when it mounts; listen after that.
+    await enterHome(h);
     await h.hook("listen('clearTime')");
     await push('OrdersGoods');
     await waitForRoute(h, 'OrdersGoods');

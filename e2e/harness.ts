@@ -12,6 +12,7 @@ export type Harness = {
   // Opens the app with fresh storage.
   open: (options?: {
     path?: string;
+    timezoneId?: string;
     geolocation?: { latitude: number; longitude: number };
   }) => Promise<Page>;
   // A restart: the page reloads, keeping what the app stored.
@@ -64,9 +65,10 @@ export function useHarness(): Harness {
     await h.context?.close().catch(() => undefined);
     h.context = await h.browser.newContext({
       viewport: { width: 390, height: 780 },
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
       ...(options.geolocation
         ? { geolocation: options.geolocation, permissions: ['geolocation'] }
-        : {}),
+        : null),
     });
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));
@@ -130,4 +132,16 @@ export async function eventually(test: () => boolean): Promise<void> {
     await new Promise((r) => setTimeout(r, 50));
   }
   expect(test()).toBe(true);
+}
+
+// A later start, logged in, on the home tab: Main's toast and notices are up.
+export async function enterHome(
+  h: Harness,
+  options?: Parameters<Harness['open']>[0],
+): Promise<void> {
+  await h.open(options);
+  await skipGuide(h);
+  await waitForRoute(h, 'Login');
+  await logIn(h);
+  await h.page.getByText('一键下单', { exact: true }).waitFor();
 }

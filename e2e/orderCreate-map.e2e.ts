@@ -1,12 +1,5 @@
 import { LOCAL_MAP_KEY } from '../server/localSettings';
-import {
-  eventually,
-  logIn,
-  pushRoute,
-  skipGuide,
-  useHarness,
-  waitForRoute,
-} from './harness';
+import { eventually, logIn, pushRoute, skipGuide, useHarness, waitForRoute } from './harness';
 
 const TEXT = '/v3/place/text';
 const AROUND = '/v3/place/around';

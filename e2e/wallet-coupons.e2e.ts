@@ -1,8 +1,7 @@
 import {
+  enterHome,
   eventually,
-  logIn,
   pushRoute,
-  skipGuide,
   useHarness,
   waitForRoute,
   type Harness,
@@ -16,10 +15,7 @@ const COUPON_UNLESS = '/api/store/coupon/query_unless/version/1.0';
 const PACKET_UNLESS = '/api/store/coupon/redPacketUnless/version/1.0';
 
 async function open(h: Harness, route: string, params?: object): Promise<void> {
-  await h.open();
-  await skipGuide(h);
-  await waitForRoute(h, 'Login');
-  await logIn(h);
+  await enterHome(h);
   await pushRoute(h, route, params);
 }
 

@@ -8,4 +8,6 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   CouponUnless: lazyScreen(() =>
     import('./CouponUnless').then((m) => ({ default: m.CouponUnless })),
   ),
+  Recharge: lazyScreen(() => import('./Recharge').then((m) => ({ default: m.Recharge }))),
+  BillMonth: lazyScreen(() => import('./BillMonth').then((m) => ({ default: m.BillMonth }))),
 };
