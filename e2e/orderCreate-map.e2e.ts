@@ -101,14 +101,33 @@ describe('map place picker', () => {
         longitude: 114.30257,
       },
     });
-    expect(await search().inputValue()).toBe('黄鹤楼');
     await text('蛇山西坡特1号').waitFor();
+    expect(await search().inputValue()).toBe('黄鹤楼');
     await h.page.waitForTimeout(800);
     expect(mapUrls(AROUND)).toHaveLength(0);
     await h.page.getByLabel('清除').click();
     await text('暂无匹配结果')
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
+  });
+
+  it('searches a newly chosen city by its name and nothing for the city already shown', async () => {
+    await openPicker();
+    await h.page.getByLabel('选择城市').click();
+    await waitForRoute(h, 'CitySelectPage');
+    await h.page.getByRole('button', { name: '深圳市', exact: true }).click();
+    await waitForRoute(h, 'Map');
+    await text('深圳北站').waitFor();
+    expect(await search().inputValue()).toBe('深圳市');
+    const asked = new URL(mapUrls(TEXT).at(-1) as string).searchParams;
+    expect([asked.get('keywords'), asked.get('city')]).toEqual(['深圳市', '深圳市']);
+    const before = mapUrls(TEXT).length;
+    await h.page.getByLabel('选择城市').click();
+    await waitForRoute(h, 'CitySelectPage');
+    await h.page.getByRole('button', { name: '深圳市', exact: true }).click();
+    await waitForRoute(h, 'Map');
+    await h.page.waitForTimeout(500);
+    expect(mapUrls(TEXT)).toHaveLength(before);
   });
 
   it.each([

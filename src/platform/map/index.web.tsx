@@ -195,11 +195,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#3b8fd9',
   },
-  scale: { position: 'absolute', left: 8, bottom: 8, fontSize: 11, color: '#666' },
+  scale: { position: 'absolute', left: 8, top: 8, fontSize: 11, color: '#666' },
   locate: {
     position: 'absolute',
     right: 10,
-    bottom: 10,
+    top: 10,
     width: 32,
     height: 32,
     lineHeight: 32,

@@ -201,7 +201,7 @@ export function CustomerMsg({ navigation, route }: AppScreenProps): React.JSX.El
           ))}
           {/* The floor stays mounted with a lift, out of sight, so its text is kept. */}
           <View style={c.elevator === 0 ? styles.floor : styles.hidden}>
-            <Text style={styles.value}>第</Text>
+            <Text style={styles.unit}>第</Text>
             <TextInput
               style={styles.floorInput}
               value={c.floor}
@@ -210,7 +210,7 @@ export function CustomerMsg({ navigation, route }: AppScreenProps): React.JSX.El
               underlineColorAndroid="transparent"
               onChangeText={(value) => set({ floor: value })}
             />
-            <Text style={styles.value}>层</Text>
+            <Text style={styles.unit}>层</Text>
           </View>
         </View>
         <View style={styles.row}>
@@ -295,6 +295,7 @@ const styles = StyleSheet.create({
   mark: { width: 6, height: 6, marginRight: 4 },
   labelText: { fontSize: 15, color: '#333' },
   value: { flex: 1, fontSize: 15, color: '#333' },
+  unit: { fontSize: 15, color: '#333' },
   placeholder: { flex: 1, fontSize: 15, color: '#bbb' },
   input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 12, minWidth: 0 },
   lift: {
