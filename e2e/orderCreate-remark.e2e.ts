@@ -74,6 +74,16 @@ describe('remark and voice remark', () => {
       },
     ]);
     await text('请提前电话联系').waitFor();
+    // The draft shows the attached recording as a player, without a record button.
+    expect(await recordButton().count()).toBe(0);
+    await h.page.getByLabel('播放录音').click();
+    await h.page.waitForFunction(
+      () => (window as unknown as { __velmora: { sounds: string[] } }).__velmora.sounds.length > 1,
+    );
+    expect(await h.hook<string[]>('sounds')).toEqual([
+      '/documents/voice_' + id + '.aac',
+      '/documents/voice_' + id + '.aac',
+    ]);
   });
 
   it('refuses a press and a save during an upload, and tells of a failed upload', async () => {
@@ -119,7 +129,7 @@ describe('remark and voice remark', () => {
     await sure().click();
     await waitForRoute(h, 'OrderCreate');
     expect(remarkUpdates()[0].remark).toEqual({ store_remark: '', voice_remark: 57 });
-    await text('语音  12″').waitFor();
+    await text('12s').waitFor();
   });
 
   it('reports at once without a draft, without a request or a toast', async () => {
