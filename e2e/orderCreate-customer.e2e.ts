@@ -1,4 +1,5 @@
-import { logIn, pushRoute, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import { pushRoute, useHarness, waitForRoute } from './harness';
+import { loggedIn, toSection } from './orderCreateRoad';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const AI = '/api/store/orders/ai_address/version/1.0';
@@ -6,22 +7,6 @@ const NETWORK = '访问出错，请检查网络是否正常!';
 const PASTE = '张三，13912345678，湖北省武汉市武昌区中北路109号';
 
 type Row = Record<string, unknown>;
-
-async function loggedIn(h: Harness): Promise<void> {
-  await h.open();
-  await skipGuide(h);
-  await waitForRoute(h, 'Login');
-  await logIn(h);
-}
-
-async function toCustomer(h: Harness): Promise<void> {
-  await loggedIn(h);
-  await h.page.getByText('一键下单', { exact: true }).click();
-  await waitForRoute(h, 'OrderCreate');
-  await h.page.getByText('服务类目', { exact: true }).waitFor();
-  await h.page.getByLabel('客户地址').click();
-  await waitForRoute(h, 'CustomerMsg');
-}
 
 describe('customer address', () => {
   const h = useHarness();
@@ -46,7 +31,7 @@ describe('customer address', () => {
   }
 
   it('checks in order, then saves the exact body once under a double tap and reports after the toast', async () => {
-    await toCustomer(h);
+    await toSection(h, '客户地址', 'CustomerMsg');
     const expectToast = async (message: string) => {
       await sure().click();
       await text(message).waitFor();
@@ -108,7 +93,7 @@ describe('customer address', () => {
   });
 
   it('fills name, mobile and place from a pasted text and keeps the house number', async () => {
-    await toCustomer(h);
+    await toSection(h, '客户地址', 'CustomerMsg');
     await h.page.getByPlaceholder('详细地址，例如5楼2单元101室（可不填）').fill('5楼');
     await recognise();
     await text('解析成功').waitFor();
@@ -131,7 +116,7 @@ describe('customer address', () => {
   });
 
   it('stops at the place check when the recognised place has no district', async () => {
-    await toCustomer(h);
+    await toSection(h, '客户地址', 'CustomerMsg');
     await recognise('王五，13712345678，广东省东莞市鸿福路99号');
     await text('解析成功').waitFor();
     await text('东莞市民服务中心').waitFor();
@@ -141,7 +126,7 @@ describe('customer address', () => {
   });
 
   it('keeps the failure line under the paste box, and recognises again after a broken connection', async () => {
-    await toCustomer(h);
+    await toSection(h, '客户地址', 'CustomerMsg');
     h.server.script(AI, { kind: 'fail', message: '地址格式不正确' });
     await recognise();
     await text('地址格式不正确').first().waitFor();
@@ -159,7 +144,7 @@ describe('customer address', () => {
     ['a fail reply', { kind: 'fail', message: '订单草稿已过期' } as const, '订单草稿已过期'],
     ['an html page', { kind: 'html' } as const, NETWORK],
   ])('stays with what was typed after %s and saves again', async (_what, reply, message) => {
-    await toCustomer(h);
+    await toSection(h, '客户地址', 'CustomerMsg');
     await recognise();
     await text('解析成功').waitFor({ state: 'detached' });
     h.server.script(UPDATE, reply);
@@ -174,7 +159,7 @@ describe('customer address', () => {
   });
 
   it('stays with what was typed after a broken connection and saves again', async () => {
-    await toCustomer(h);
+    await toSection(h, '客户地址', 'CustomerMsg');
     await recognise();
     await text('解析成功').waitFor({ state: 'detached' });
     await dropped(UPDATE, () => sure().click());

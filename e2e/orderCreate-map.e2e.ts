@@ -1,5 +1,6 @@
 import { LOCAL_MAP_KEY } from '../server/localSettings';
-import { eventually, logIn, pushRoute, skipGuide, useHarness, waitForRoute } from './harness';
+import { eventually, pushRoute, useHarness, waitForRoute } from './harness';
+import { loggedIn } from './orderCreateRoad';
 
 const TEXT = '/v3/place/text';
 const AROUND = '/v3/place/around';
@@ -28,10 +29,7 @@ describe('map place picker', () => {
 
   // The customer form opens the picker, as a merchant reaches it.
   async function openPicker(geolocation?: typeof HERE, customer?: object): Promise<void> {
-    await h.open(geolocation ? { geolocation } : {});
-    await skipGuide(h);
-    await waitForRoute(h, 'Login');
-    await logIn(h);
+    await loggedIn(h, geolocation);
     urls = [];
     h.page.on('request', (r) => {
       if (new URL(r.url()).pathname.startsWith('/v3/')) {

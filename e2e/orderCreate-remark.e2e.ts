@@ -1,26 +1,11 @@
-import { logIn, pushRoute, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import { pushRoute, useHarness, waitForRoute } from './harness';
+import { loggedIn, toSection } from './orderCreateRoad';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const FILE = '/api/store/file/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
 
 type Row = Record<string, unknown>;
-
-async function loggedIn(h: Harness): Promise<void> {
-  await h.open();
-  await skipGuide(h);
-  await waitForRoute(h, 'Login');
-  await logIn(h);
-}
-
-async function toRemark(h: Harness): Promise<void> {
-  await loggedIn(h);
-  await h.page.getByText('一键下单', { exact: true }).click();
-  await waitForRoute(h, 'OrderCreate');
-  await h.page.getByText('服务类目', { exact: true }).waitFor();
-  await h.page.getByLabel('给师傅捎句话').click();
-  await waitForRoute(h, 'Remark');
-}
 
 describe('remark and voice remark', () => {
   const h = useHarness();
@@ -43,7 +28,7 @@ describe('remark and voice remark', () => {
   }
 
   it('records, uploads, replays and saves the remark to the draft', async () => {
-    await toRemark(h);
+    await toSection(h, '给师傅捎句话', 'Remark');
     await h.page.waitForFunction(() =>
       (
         window as unknown as { __velmora: { permissionRequests: string[] } }
@@ -87,7 +72,7 @@ describe('remark and voice remark', () => {
   });
 
   it('refuses a press and a save during an upload, and tells of a failed upload', async () => {
-    await toRemark(h);
+    await toSection(h, '给师傅捎句话', 'Remark');
     h.server.script(FILE, { kind: 'delay', ms: 4000 });
     h.server.script(FILE, { kind: 'fail', message: '文件过大' });
     await recordTwoSeconds();
@@ -148,7 +133,7 @@ describe('remark and voice remark', () => {
     ['a fail reply', { kind: 'fail', message: '草稿不存在' } as const, '草稿不存在', 1],
     ['a broken connection', { kind: 'drop' } as const, NETWORK, 10],
   ])('keeps the text after %s and saves again', async (_what, reply, message, times) => {
-    await toRemark(h);
+    await toSection(h, '给师傅捎句话', 'Remark');
     await h.page.locator('textarea').fill('放在门口');
     h.server.script(UPDATE, reply, times);
     await sure().click();

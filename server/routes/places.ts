@@ -1,7 +1,7 @@
-import { parseMultipart } from '../multipart';
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { Routes } from '../types';
 import { PLACES } from './mapService';
+import { keepUpload } from './uploads';
 
 // The customer address recognition and the voice remark upload.
 
@@ -43,19 +43,9 @@ export const placesRoutes: Routes = {
     }),
   'POST /api/store/file/version/1.0': (ctx, state) =>
     withStore(ctx, state, () => {
-      const file = parseMultipart(ctx.rawBody, String(ctx.headers['content-type'] ?? '')).find(
-        (p) => p.name === 'file',
-      );
-      if (!file || file.data.length === 0) {
-        return fail('请选择要上传的文件', 2001);
-      }
-      const id = state.nextId++;
-      state.uploads.push({
-        id,
-        name: file.filename ?? 'file',
-        type: file.type ?? '',
-        data: file.data,
-      });
-      return ok({ file_id: id, original_url: '/uploads/' + id });
+      const upload = keepUpload(ctx, state);
+      return upload
+        ? ok({ file_id: upload.id, original_url: '/uploads/' + upload.id })
+        : fail('请选择要上传的文件', 2001);
     }),
 };
