@@ -113,6 +113,14 @@ describe('customer address', () => {
       address: '中北路家居广场',
       house_number: '5楼',
     });
+    // Opened again with its last report, the form shows what was left.
+    await h.page.getByLabel('客户地址').click();
+    await waitForRoute(h, 'CustomerMsg');
+    await text('中北路家居广场').waitFor();
+    expect(await h.page.getByPlaceholder('请输入联系人姓名（必填）').inputValue()).toBe('张三');
+    expect(
+      await h.page.getByPlaceholder('详细地址，例如5楼2单元101室（可不填）').inputValue(),
+    ).toBe('5楼');
   });
 
   it('stops at the place check when the recognised place has no district', async () => {
