@@ -169,7 +169,7 @@ export function CustomerMsg({ navigation, route }: AppScreenProps): React.JSX.El
         <View style={styles.row}>
           <Label text="门牌号：" />
           <TextInput
-            style={styles.input}
+            style={[styles.input, styles.houseNumber]}
             value={c.address}
             placeholder="详细地址，例如5楼2单元101室（可不填）"
             placeholderTextColor="#bbb"
@@ -291,13 +291,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  label: { flexDirection: 'row', alignItems: 'center', width: 82 },
+  label: { flexDirection: 'row', alignItems: 'center', width: 70 },
   mark: { width: 6, height: 6, marginRight: 4 },
   labelText: { fontSize: 15, color: '#333' },
   value: { flex: 1, fontSize: 15, color: '#333' },
   unit: { fontSize: 15, color: '#333' },
   placeholder: { flex: 1, fontSize: 15, color: '#bbb' },
   input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 12, minWidth: 0 },
+  // Its long placeholder fits a narrow phone.
+  houseNumber: { fontSize: 13 },
   lift: {
     backgroundColor: '#eee',
     borderRadius: 3,
