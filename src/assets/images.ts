@@ -9,9 +9,11 @@ import assure_label from './img/assure_label.png';
 import back from './img/back.png';
 import categorylabel from './img/categorylabel.png';
 import close_w from './img/close_w.png';
+import default_user from './img/default_user.png';
 import deleted from './img/deleted.png';
 import discount from './img/discount.png';
 import empty from './img/empty.png';
+import goods_label from './img/goods_label.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
@@ -34,6 +36,7 @@ import order_create from './img/order_create.png';
 import order_selected from './img/order_selected.png';
 import phone_icon from './img/phone_icon.png';
 import pulldown from './img/pulldown.png';
+import rarrowg from './img/rarrowg.png';
 import release from './img/release.png';
 import rule from './img/rule.png';
 import search from './img/search.png';
@@ -51,6 +54,7 @@ import splash from './img/splash.png';
 import start from './img/start.png';
 import start_light from './img/start_light.png';
 import startip from './img/startip.png';
+import store_label from './img/store_label.png';
 import sure from './img/sure.png';
 import time from './img/time.png';
 import uploadimg_label from './img/uploadimg_label.png';
@@ -66,9 +70,11 @@ export const images = {
   back,
   categorylabel,
   close_w,
+  default_user,
   deleted,
   discount,
   empty,
+  goods_label,
   guide_01,
   guide_02,
   guide_03,
@@ -91,6 +97,7 @@ export const images = {
   order_selected,
   phone_icon,
   pulldown,
+  rarrowg,
   release,
   rule,
   search,
@@ -108,6 +115,7 @@ export const images = {
   start,
   start_light,
   startip,
+  store_label,
   sure,
   time,
   uploadimg_label,

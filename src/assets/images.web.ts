@@ -9,9 +9,11 @@ import assure_label from './img/assure_label@3x.png';
 import back from './img/back@3x.png';
 import categorylabel from './img/categorylabel@3x.png';
 import close_w from './img/close_w@3x.png';
+import default_user from './img/default_user@3x.png';
 import deleted from './img/deleted@3x.png';
 import discount from './img/discount@3x.png';
 import empty from './img/empty@3x.png';
+import goods_label from './img/goods_label@3x.png';
 import guide_01 from './img/guide_01@2x.png';
 import guide_02 from './img/guide_02@2x.png';
 import guide_03 from './img/guide_03@2x.png';
@@ -34,6 +36,7 @@ import order_create from './img/order_create@3x.png';
 import order_selected from './img/order_selected@3x.png';
 import phone_icon from './img/phone_icon@3x.png';
 import pulldown from './img/pulldown@3x.png';
+import rarrowg from './img/rarrowg@3x.png';
 import release from './img/release@3x.png';
 import rule from './img/rule@3x.png';
 import search from './img/search@3x.png';
@@ -51,6 +54,7 @@ import splash from './img/splash@2x.png';
 import start from './img/start@3x.png';
 import start_light from './img/start_light@3x.png';
 import startip from './img/startip@3x.png';
+import store_label from './img/store_label@3x.png';
 import sure from './img/sure@3x.png';
 import time from './img/time@3x.png';
 import uploadimg_label from './img/uploadimg_label@3x.png';
@@ -66,9 +70,11 @@ export const images = {
   back,
   categorylabel,
   close_w,
+  default_user,
   deleted,
   discount,
   empty,
+  goods_label,
   guide_01,
   guide_02,
   guide_03,
@@ -91,6 +97,7 @@ export const images = {
   order_selected,
   phone_icon,
   pulldown,
+  rarrowg,
   release,
   rule,
   search,
@@ -108,6 +115,7 @@ export const images = {
   start,
   start_light,
   startip,
+  store_label,
   sure,
   time,
   uploadimg_label,
