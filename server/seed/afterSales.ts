@@ -86,7 +86,30 @@ const bookSns = [
   'VM2026010017',
 ];
 
-const repairOnly = { orders_type: 0, service_type_group: [{ id: 4, type_alias: '维修' }] };
+const bedChain: Json = {
+  id: 311,
+  goods_category_name: '双人床',
+  parent: {
+    id: 31,
+    goods_category_name: '床',
+    parent: { id: 3, goods_category_name: '卧室家具', parent: null },
+  },
+};
+
+// An ordinary order of repairs alone: its goods read as their categories.
+const repairOnly = {
+  orders_type: 0,
+  service_type_group: [{ id: 4, type_alias: '维修' }],
+  goods: [
+    {
+      goods_name: '北欧双人床',
+      goods_number: 1,
+      goods_images: [pic('bed1')],
+      goods_category_id: bedChain,
+      goods_attribute: [{ field_value: '200cm' }],
+    },
+  ],
+};
 
 export function afterSalesSeed() {
   const refund = (over: Partial<Refund> & { refund_sn: string }): Refund => ({
@@ -289,7 +312,7 @@ export function afterSalesSeed() {
       describe: '速度有点慢',
     }),
   ];
-  for (let i = 0; i < 11; i += 1) {
+  for (let i = 0; i < 10; i += 1) {
     ratings.push(
       rating({
         orders_sn: bookSns[i % bookSns.length],

@@ -81,7 +81,7 @@ export function AppraiseList({ navigation }: AppScreenProps): React.JSX.Element 
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="after-sales" style={styles.page}>
       <AfterSalesTabs
         labels={appraiseTabs.map((t, i) => appraiseTabLabel(t.label, count[i]))}
         onChangeTab={() => event('appraiseListChangeTab')}

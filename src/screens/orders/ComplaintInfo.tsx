@@ -178,7 +178,7 @@ export function ComplaintInfo({ navigation, route }: AppScreenProps): React.JSX.
   }
 
   return (
-    <View style={styles.page}>
+    <View testID="after-sales" style={styles.page}>
       {content}
       <Toast ref={toast} />
     </View>

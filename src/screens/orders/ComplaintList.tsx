@@ -45,7 +45,7 @@ export function ComplaintList({ navigation }: AppScreenProps): React.JSX.Element
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="after-sales" style={styles.page}>
       <PagedList<ComplaintRecord> url={QUERY_PATH} renderItem={renderItem} />
     </View>
   );

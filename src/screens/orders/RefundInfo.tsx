@@ -200,7 +200,7 @@ export function RefundInfo({ navigation, route }: AppScreenProps): React.JSX.Ele
   }
 
   return (
-    <View style={styles.page}>
+    <View testID="after-sales" style={styles.page}>
       {state.is_refresh ? <Loading /> : content}
       <Toast ref={toast} />
     </View>

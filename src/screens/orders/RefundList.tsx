@@ -45,7 +45,7 @@ export function RefundList({ navigation }: AppScreenProps): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="after-sales" style={styles.page}>
       <AfterSalesTabs
         labels={refundTabs.map((t) => t.label)}
         onChangeTab={() => event('refundListChangeTab')}

@@ -99,7 +99,7 @@ export function RefundRecord({ route }: AppScreenProps): React.JSX.Element {
   }
 
   return (
-    <View style={styles.page}>
+    <View testID="after-sales" style={styles.page}>
       {content}
       <Toast ref={toast} />
     </View>
