@@ -133,8 +133,8 @@ describe('after-sales records', () => {
     await text('商品损坏').click();
     await waitForRoute(h, 'refundInfo');
     expect(await events(h)).toContain('ListToRefundDetail');
-    expect(h.requestsTo(INFO)[0].body).toEqual({ refund_sn: 'RF2026010001' });
     await text('申请客服介入').waitFor();
+    expect(h.requestsTo(INFO)[0].body).toEqual({ refund_sn: 'RF2026010001' });
     await header('退款失败').last().waitFor();
     inOrder(await pageText(h), [
       '实际退款金额：',
@@ -171,8 +171,8 @@ describe('after-sales records', () => {
     await text('协商历史').click();
     await waitForRoute(h, 'refundRecord');
     expect((await events(h)).slice(-2)).toEqual(['checkRefundRecord', 'refundInfoToOrderInfo']);
-    expect(h.requestsTo(RECORD)[0].body).toEqual({ refund_sn: 'RF2026010001' });
     await text('商户发起退款申请').waitFor();
+    expect(h.requestsTo(RECORD)[0].body).toEqual({ refund_sn: 'RF2026010001' });
     inOrder(await pageText(h), [
       '商户发起退款申请',
       '退款金额：¥120.50',
@@ -316,8 +316,8 @@ describe('after-sales records', () => {
     await text('师傅迟到两小时').click();
     await waitForRoute(h, 'ComplaintInfo');
     expect((await events(h)).at(-1)).toBe('toComplaintInfo');
-    expect(h.requestsTo(COMPLAINT)[0].body).toEqual({ orders_sn: 'VM2026010001' });
     await text('投诉对象').waitFor();
+    expect(h.requestsTo(COMPLAINT)[0].body).toEqual({ orders_sn: 'VM2026010001' });
     inOrder(await pageText(h), [
       '投诉对象',
       '张师傅',
