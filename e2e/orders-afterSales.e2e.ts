@@ -105,6 +105,12 @@ describe('after-sales records', () => {
     await shoot(h, 'failedTab');
     await tab('退款完成').click();
     expect((await events(h)).filter((e) => e === 'refundListChangeTab')).toHaveLength(3);
+
+    // The artisan's picture opens the profile instead of the detail.
+    await tab('全部').click();
+    await top(h).getByLabel('师傅主页').first().click();
+    await waitForRoute(h, 'ArtisanHomePage');
+    expect(await events(h)).not.toContain('ListToRefundDetail');
   });
 
   it('pages the refund list', async () => {
