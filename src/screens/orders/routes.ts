@@ -9,4 +9,5 @@ export const routes: RouteSpecs = {
   refundInfo: { params: { refund_sn: 'id', title: 'string' } },
   refundRecord: { params: { refund_sn: 'id' } },
   ComplaintInfo: { params: { orders_sn: 'string', title: 'string' } },
+  DispatchList: { params: { orders_sn: 'string', type: 'string' } },
 };

@@ -22,4 +22,7 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   AppraiseList: lazyScreen(() =>
     import('./AppraiseList').then((m) => ({ default: m.AppraiseList })),
   ),
+  DispatchList: lazyScreen(() =>
+    import('./DispatchListScreen').then((m) => ({ default: m.DispatchListScreen })),
+  ),
 };
