@@ -17,6 +17,7 @@ import { otherOrdersRoutes } from './otherOrders';
 import { demoRoutes } from './demo';
 import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
+import { draftSectionsRoutes } from './draftSections';
 
 // Every endpoint of the local platform, keyed by "METHOD path".
 export const apiRoutes: Routes = {
@@ -38,4 +39,5 @@ export const apiRoutes: Routes = {
   ...demoRoutes,
   ...accountServiceRoutes,
   ...couponsRoutes,
+  ...draftSectionsRoutes,
 };

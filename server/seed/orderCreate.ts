@@ -82,7 +82,11 @@ export function orderCreateSeed() {
       { array_group: '1,3', tip: '送货上门并完成安装', install_require: installQuestions },
       { array_group: '1,2,3', tip: '送货、搬运并安装一站完成', install_require: installQuestions },
       { array_group: '3', tip: '仅安装，无需提货', install_require: installQuestions },
-      { array_group: '4', tip: '维修服务，请上传故障照片', install_require: [] },
+      {
+        array_group: '4',
+        tip: '维修服务，请上传故障照片',
+        install_require: [question(1011, '损坏程度', 'damage', ['轻微', '严重'])],
+      },
     ] as Row[],
     tag: [
       {

@@ -28,14 +28,85 @@ export const routes: RouteSpecs = {
     },
   },
   SelectStorehouse: {
-    params: { update_url },
+    params: {
+      orders_sn: 'string',
+      update_url,
+      storehouseType: 'number',
+      storehouseId: 'id',
+      transInfo: 'object',
+      logistics_company: 'array',
+    },
     events: { type: ['order.select.Storehouse'] },
   },
-  SelectGoods: { params: { update_url }, events: { eventType: ['order.goods'] } },
-  Subjoin: { params: { update_url }, events: { eventType: ['order.add.service'] } },
+  SelectGoods: {
+    params: {
+      service_category_id: 'id',
+      goods: idList,
+      select_goods: 'array',
+      service_type_group: idList,
+      service_tip_group: 'array',
+      orders_sn: 'string',
+      update_url,
+    },
+    events: { eventType: ['order.goods'] },
+  },
+  Subjoin: {
+    params: {
+      tag: 'array',
+      car_type: 'array',
+      selectCar: recordOrNull,
+      contact_name: 'string',
+      contact_mobile: 'string',
+      orders_sn: 'string',
+      update_url,
+    },
+    events: { eventType: ['order.add.service'] },
+  },
   Remark: { params: { update_url }, events: { eventType: ['order.remark'] } },
-  RepairInfor: { params: { update_url }, events: { eventType: ['repair.info'] } },
-  Car: { events: { eventType: ['select.car', 'reset.car'] } },
+  RepairInfor: {
+    params: {
+      goodsCategory: 'array',
+      repaire_info: 'object',
+      service_type_group: idList,
+      service_tip_group: 'array',
+      orders_sn: 'string',
+      update_url,
+    },
+    events: { eventType: ['repair.info'] },
+  },
+  Car: {
+    params: { car_type: 'array', selectId: 'id' },
+    events: { eventType: ['select.car', 'reset.car'] },
+  },
+  // The catalogue's storehouse and goods forms; stand-ins here until those land.
+  StorehouseCreate: {
+    params: { selectModal: 'boolean', data: 'object' },
+    events: { type: ['storehouse.select.update'] },
+  },
+  StorehouseEdit: {
+    params: { selectModal: 'boolean', data: 'object' },
+    events: { type: ['storehouse.select.update'] },
+  },
+  GoodsCreate: {
+    params: {
+      useType: 'string',
+      service_category_id: 'id',
+      goodsCategory: 'array',
+      popular_category: 'unknown',
+      install_require: 'array',
+    },
+    events: { type: ['selectGoodsList.add'] },
+  },
+  GoodsEdit: {
+    params: {
+      item: 'object',
+      useType: 'string',
+      popular_category: 'object',
+      service_config: 'array',
+      install_require: 'array',
+    },
+    events: { type: ['selectGoodsList.add'] },
+  },
   CheckArtisan: {
     params: {
       type: 'string',
