@@ -1,4 +1,4 @@
-import { eventually, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import { eventually, logIn, skipGuide, useHarness, waitForRoute } from './harness';
 import { png } from './pictures';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
