@@ -339,6 +339,20 @@ describe('draft sections', () => {
       expect(bodies(GOODS_EDIT)[0]).toMatchObject({ goods_sn: 'G074' });
       await text('已选商品(1)').waitFor();
     });
+
+    it('keeps the selection after a fail reply and saves again', async () => {
+      await toGoods();
+      await h.page.getByLabel('实木床头柜_NS-45').click();
+      h.server.script(UPDATE, { kind: 'fail', message: '草稿已失效' }, 1);
+      await text('确认选择(1)').click();
+      await text('草稿已失效').waitFor();
+      await text('草稿已失效').waitFor({ state: 'detached' });
+      await text('确认选择(1)').click();
+      await waitForRoute(h, 'OrderCreate');
+      expect(draft().goods).toEqual([
+        { goods_number: '1', goods_desc: '', goods_sn: 'G073', install_require: [] },
+      ]);
+    });
   });
 
   describe('extra services and vehicle', () => {
@@ -405,15 +419,34 @@ describe('draft sections', () => {
     });
 
     it.each([
-      ['', '请填写联系人姓名'],
-      ['2123456789', '请填写正确的手机号码'],
-    ])('opens the contact dialog from "确定" with %s', async (mobile, message) => {
+      [{ name: '', mobile: '13512345678' }, '请填写联系人姓名'],
+      [{ name: '赵工', mobile: '' }, '请填写手机号'],
+      [{ name: '赵工', mobile: '2123456789' }, '请填写正确的手机号码'],
+    ])('opens the contact dialog from the bottom "确定" with %j', async (info, message) => {
+      h.server.state.orderCreate.userInfo = info;
       await toSubjoin();
-      await text('紧急联系人：').click();
-      await h.page.getByPlaceholder('请输入联系人姓名').fill(mobile ? '赵工' : '');
-      await h.page.getByPlaceholder('请输入联系人手机号').fill(mobile);
+      const before = h.requestsTo(UPDATE).length;
+      await text('确定').click();
+      await text('紧急联系人').waitFor();
+      await text(message).waitFor();
+      expect(h.requestsTo(UPDATE)).toHaveLength(before);
+    });
+
+    it.each([
+      ['a fail reply', { kind: 'fail' as const, message: '草稿已失效' }, '草稿已失效'],
+      ['a dropped connection', { kind: 'drop' as const }, NETWORK],
+    ])('keeps the chosen tags after %s and saves again', async (_n, reply, message) => {
+      await toSubjoin();
+      await button('加急').click();
+      h.server.script(UPDATE, reply, reply.kind === 'drop' ? 10 : 1);
       await text('确定').click();
       await text(message).waitFor();
+      expect(await button('加急').getAttribute('aria-selected')).toBe('true');
+      h.server.clearScripts();
+      await text(message).waitFor({ state: 'detached' });
+      await text('确定').click();
+      await waitForRoute(h, 'OrderCreate');
+      expect(draft().orders_tag).toEqual([{ tag_id: 2 }]);
     });
   });
 
@@ -470,6 +503,90 @@ describe('draft sections', () => {
         client: 'store',
       });
       await waitForRoute(h, 'OrderCreate');
+    });
+  });
+
+  describe('publishing', () => {
+    const customer = {
+      customer_name: '陈女士',
+      customer_mobile: '13912345678',
+      address: '2栋301',
+      elevator: 1,
+      floor: '',
+      city: '',
+      position: { ...depot, name: '光谷广场' },
+    };
+
+    async function publish(): Promise<Row> {
+      await fire('order.Create.Customer', { msg: customer, priceMsg: null });
+      draft().customer_address = { customer_mobile: customer.customer_mobile };
+      await text('发布订单').click();
+      await waitForRoute(h, 'OrderSure');
+      await text('立即下单').click();
+      await text('发布成功').waitFor();
+      await eventually(() => h.server.state.orderCreate.orders.length === 1);
+      return h.server.state.orderCreate.orders[0];
+    }
+
+    it('publishes a delivery draft with a logistics pickup, goods and extras', async () => {
+      h.server.state.orderCreate.fixedPriceStores = [];
+      await toDraft();
+      await chooseTypes('送货');
+      await text('提货地址').click();
+      await text('物流提货').click();
+      await h.page.getByLabel('包装件数').fill('3');
+      await fire('storehousemsg.address', depot, '武汉市');
+      await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
+      await text('确定').click();
+      await waitForRoute(h, 'OrderCreate');
+      await text('商品信息').click();
+      await waitForRoute(h, 'SelectGoods');
+      await h.page.getByLabel('北欧双人床_BD-1800').click();
+      await text('确认选择(1)').click();
+      await waitForRoute(h, 'OrderCreate');
+      await text('附加服务').click();
+      await waitForRoute(h, 'Subjoin');
+      await button('加急').click();
+      await text('确定').click();
+      await waitForRoute(h, 'OrderCreate');
+      const order = await publish();
+      expect(order).toMatchObject({
+        storehouse_id: 0,
+        logistics: { logistics_number: '3', logistics_address: '汉口物流园' },
+        goods: [{ goods_sn: 'G071', goods_number: '1' }],
+        orders_tag: [{ tag_id: 2 }],
+        car_type_id: 1,
+      });
+    });
+
+    it('publishes a repair draft with its photo and answers', async () => {
+      h.server.state.orderCreate.fixedPriceStores = [];
+      await toDraft();
+      await chooseTypes('维修');
+      await text('商品信息').click();
+      await waitForRoute(h, 'RepairInfor');
+      await h.page.getByText('请选择商品类别', { exact: true }).first().click();
+      await confirm();
+      await h.page.getByPlaceholder('数量').fill('2');
+      await text('请选择损坏程度').click();
+      await confirm();
+      await h.page.getByLabel('故障描述').fill('床腿松动');
+      await text('上传维修图片').click();
+      const chooser = h.page.waitForEvent('filechooser');
+      await text('从图库中选择').click();
+      await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: png(4, 4) });
+      await h.page.getByLabel('删除图片').waitFor();
+      await text('确定').click();
+      await waitForRoute(h, 'OrderCreate');
+      const order = await publish();
+      expect(order.goods).toEqual([
+        expect.objectContaining({
+          goods_cate: 1011,
+          goods_number: '2',
+          goods_desc: '床腿松动',
+          install_require: [expect.objectContaining({ field_value: '轻微' })],
+        }),
+      ]);
     });
   });
 });

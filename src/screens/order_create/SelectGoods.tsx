@@ -216,7 +216,9 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
         <Text style={styles.cellText} numberOfLines={1}>
           {label}
         </Text>
-        <Image source={chosen ? images.selected_n : images.select_n} style={styles.mark} />
+        <View style={styles.mark}>
+          <Image source={chosen ? images.selected_n : images.select_n} style={styles.markImage} />
+        </View>
       </TouchableOpacity>
     );
   };
@@ -482,7 +484,16 @@ const styles = StyleSheet.create({
   noImage: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
   noImageText: { color: '#bbb', fontSize: 12 },
   cellText: { fontSize: 12, color: '#333', marginTop: 4, marginRight: 30 },
-  mark: { position: 'absolute', right: 0, bottom: 0, width: 36, height: 36, padding: 8 },
+  mark: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markImage: { width: 20, height: 20 },
   note: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   noteIcon: { width: 14, height: 14, marginRight: 5 },
   noteText: { flex: 1, fontSize: 12, color: ORANGE, fontWeight: 'bold' },

@@ -427,6 +427,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    alignContent: 'center',
     flexWrap: 'wrap',
     backgroundColor: '#fff',
     paddingHorizontal: 12,

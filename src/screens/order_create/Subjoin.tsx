@@ -287,7 +287,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
           <View style={styles.priceRow}>
             <Text style={styles.contactLabel}>{'\u2003姓名'}</Text>
             <TextInput
-              style={styles.input}
+              style={[styles.input, styles.inline]}
               value={editContact.contact_name}
               placeholder="请输入联系人姓名"
               onChangeText={(contact_name) => setEditContact((c) => ({ ...c, contact_name }))}
@@ -296,7 +296,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
           <View style={styles.priceRow}>
             <Text style={styles.contactLabel}>手机号</Text>
             <TextInput
-              style={styles.input}
+              style={[styles.input, styles.inline]}
               value={editContact.contact_mobile}
               keyboardType="numeric"
               placeholder="请输入联系人手机号"
@@ -366,6 +366,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   priceInput: { marginHorizontal: 6, marginBottom: 0 },
+  inline: { marginBottom: 0 },
   add: {
     width: 30,
     height: 30,
