@@ -71,7 +71,11 @@ export function RepairInfor({ navigation, route }: AppScreenProps): React.JSX.El
   );
   // Uploads write into these lists in place, so they live outside React's state.
   const info = useRef<RepairInfo>(copyInfo(params.repaire_info));
-  const [goodsUnit, setGoodsUnit] = useState('');
+  // A restored path shows its unit at once, as a freshly chosen one would.
+  const [goodsUnit, setGoodsUnit] = useState(() => {
+    const path = info.current.selectId;
+    return path.length > 0 ? path[0].goods_unit || '件' : '';
+  });
   const [, setTick] = useState(0);
   const mounted = useRef(false);
   const [categoryPicker, setCategoryPicker] = useState(false);
