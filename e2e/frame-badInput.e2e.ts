@@ -23,7 +23,8 @@ async function toMain(
   await waitForRoute(h, 'Login');
   scripts.forEach(([path, reply]) => h.server.script(path, reply));
   await logIn(h);
-  await h.page.getByText('一键下单', { exact: true }).first().waitFor();
+  // A notice may already have opened a screen over the home tab.
+  await h.page.getByText('一键下单', { exact: true }).first().waitFor({ state: 'attached' });
 }
 
 const fire = (h: Harness, name: string, ...args: unknown[]) =>

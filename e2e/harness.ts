@@ -120,6 +120,21 @@ export async function pushRoute(h: Harness, route: string, params?: object): Pro
   await waitForRoute(h, route);
 }
 
+// Leaves the draft screen by the back key for Main; once the draft has loaded the screen
+// asks first, and the draft is ended.
+export async function leaveDraft(h: Harness): Promise<void> {
+  await h.hook('pressBack()');
+  const end = h.page.getByText('确定结束', { exact: true });
+  await Promise.race([
+    end.waitFor().then(
+      () => end.click(),
+      () => undefined,
+    ),
+    waitForRoute(h, 'Main'),
+  ]);
+  await waitForRoute(h, 'Main');
+}
+
 // Waits up to five seconds for a test of the server's records to hold.
 export async function eventually(test: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !test(); i += 1) {

@@ -1,5 +1,5 @@
 import type { Scripted } from '../server/types';
-import { DEMO, skipGuide, useHarness, waitForRoute } from './harness';
+import { DEMO, skipGuide, useHarness, waitForRoute, leaveDraft } from './harness';
 
 const ONLINE = '/api/store/store/online_number/version/1.0';
 const OPEN = '/api/artisan/redpacket/open/version/1.0';
@@ -279,8 +279,7 @@ describe('the main screen', () => {
     await enterMain();
     await label('发布订单').click();
     await waitForRoute(h, 'OrderCreate');
-    await h.hook('pressBack()');
-    await waitForRoute(h, 'Main');
+    await leaveDraft(h);
     expect(await tab('首页').getAttribute('aria-selected')).toBe('true');
   });
 });
