@@ -23,7 +23,7 @@ async function toMain(
   await waitForRoute(h, 'Login');
   scripts.forEach(([path, reply]) => h.server.script(path, reply));
   await logIn(h);
-  // A notice may already have opened a screen over the home tab.
+  // Attached, not visible: a notice in Main's first reply may already have opened a screen over it.
   await h.page.getByText('一键下单', { exact: true }).first().waitFor({ state: 'attached' });
 }
 

@@ -11,7 +11,11 @@ export type Harness = {
   page: Page;
   logs: string[];
   // Opens the app with fresh storage.
-  open: (options?: { path?: string; timezoneId?: string }) => Promise<Page>;
+  open: (options?: {
+    path?: string;
+    timezoneId?: string;
+    geolocation?: { latitude: number; longitude: number };
+  }) => Promise<Page>;
   // A restart: the page reloads, keeping what the app stored.
   reload: () => Promise<void>;
   requestsTo: (path: string) => Recorded[];
@@ -25,6 +29,9 @@ const flags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The voice remark records from Chromium's own fake microphone, without a prompt.
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
 ];
 
 export const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWORD ?? 'velmora123' };
@@ -63,6 +70,9 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
     h.context = await h.browser.newContext({
       viewport: { width: 390, height: 780 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
+      ...(options.geolocation
+        ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+        : null),
     });
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));
@@ -100,12 +110,14 @@ export async function skipGuide(h: Harness): Promise<void> {
   await h.reload();
 }
 
-// Logs in with the demo store through the form and waits for Main.
+// Logs in with the demo store through the form and waits for Main and the stored session,
+// which is written after Main shows: a restart before that would find none.
 export async function logIn(h: Harness): Promise<void> {
   await h.page.getByPlaceholder('请输入您的手机号').fill(DEMO.account);
   await h.page.getByPlaceholder('请输入密码').fill(DEMO.password);
   await h.page.getByText('登录', { exact: true }).last().click();
   await waitForRoute(h, 'Main');
+  await h.page.waitForFunction(() => window.localStorage.getItem('velmora-secure:login') !== null);
 }
 
 // Opens a route through the test hook, as a notice or a menu entry would, and waits for it.
@@ -118,21 +130,6 @@ export async function pushRoute(h: Harness, route: string, params?: object): Pro
     [route, params] as const,
   );
   await waitForRoute(h, route);
-}
-
-// Leaves the draft screen by the back key for Main; once the draft has loaded the screen
-// asks first, and the draft is ended.
-export async function leaveDraft(h: Harness): Promise<void> {
-  await h.hook('pressBack()');
-  const end = h.page.getByText('确定结束', { exact: true });
-  await Promise.race([
-    end.waitFor().then(
-      () => end.click(),
-      () => undefined,
-    ),
-    waitForRoute(h, 'Main'),
-  ]);
-  await waitForRoute(h, 'Main');
 }
 
 // Waits up to five seconds for a test of the server's records to hold.
@@ -153,4 +150,14 @@ export async function enterHome(
   await waitForRoute(h, 'Login');
   await logIn(h);
   await h.page.getByText('一键下单', { exact: true }).waitFor();
+}
+
+// Leaves the draft screen by the back key, answering its end-of-draft question if it asks.
+export async function leaveDraft(h: Harness, to = 'Main'): Promise<void> {
+  await h.hook('pressBack()');
+  const end = h.page.getByText('确定结束', { exact: true });
+  await Promise.race([waitForRoute(h, to), end.waitFor().then(() => end.click())]).catch(
+    () => undefined,
+  );
+  await waitForRoute(h, to);
 }

@@ -1,4 +1,4 @@
-import { logIn, skipGuide, useHarness, waitForRoute, type Harness, leaveDraft } from './harness';
+import { leaveDraft, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 
 const AD = '/api/store/ad/home/version/1.0';
 const INVITE = '/api/store/artisan/invite/version/1.0';

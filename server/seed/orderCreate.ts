@@ -45,6 +45,8 @@ const lampTree = [
 const installQuestions = [
   question(1011, '是否拆旧', 'remove_old', ['需要拆旧', '无需拆旧']),
   question(1021, '安装方式', 'install_way', ['落地', '挂墙']),
+  // Beds of the goods catalogue.
+  question(2011, '是否上楼', 'upstairs', ['需要上楼', '无需上楼']),
 ];
 
 export function orderCreateSeed() {

@@ -17,7 +17,7 @@ const recordOrNull = (value: unknown): boolean =>
 // Parameters of this area's routes and the event names they may carry.
 export const routes: RouteSpecs = {
   CustomerMsg: {
-    params: { update_url },
+    params: { customer: 'object', orders_sn: 'string', update_url },
     events: {
       type: [
         'order.Create.Customer',
@@ -62,7 +62,16 @@ export const routes: RouteSpecs = {
     },
     events: { eventType: ['order.add.service'] },
   },
-  Remark: { params: { update_url }, events: { eventType: ['order.remark'] } },
+  Remark: {
+    params: {
+      remark: 'string',
+      voice_remark: 'id',
+      duration: 'number',
+      orders_sn: 'string',
+      update_url,
+    },
+    events: { eventType: ['order.remark'] },
+  },
   RepairInfor: {
     params: {
       goodsCategory: 'array',
@@ -78,7 +87,7 @@ export const routes: RouteSpecs = {
     params: { car_type: 'array', selectId: 'id' },
     events: { eventType: ['select.car', 'reset.car'] },
   },
-  // The catalogue's storehouse and goods forms; stand-ins here until those land.
+  // The storehouse forms; stand-ins here until the catalogue's land.
   StorehouseCreate: {
     params: { selectModal: 'boolean', data: 'object' },
     events: { type: ['storehouse.select.update'] },
@@ -86,26 +95,6 @@ export const routes: RouteSpecs = {
   StorehouseEdit: {
     params: { selectModal: 'boolean', data: 'object' },
     events: { type: ['storehouse.select.update'] },
-  },
-  GoodsCreate: {
-    params: {
-      useType: 'string',
-      service_category_id: 'id',
-      goodsCategory: 'array',
-      popular_category: 'unknown',
-      install_require: 'array',
-    },
-    events: { type: ['selectGoodsList.add'] },
-  },
-  GoodsEdit: {
-    params: {
-      item: 'object',
-      useType: 'string',
-      popular_category: 'object',
-      service_config: 'array',
-      install_require: 'array',
-    },
-    events: { type: ['selectGoodsList.add'] },
   },
   CheckArtisan: {
     params: {
@@ -118,6 +107,7 @@ export const routes: RouteSpecs = {
     events: { eventType: ['order.reset.artisan'] },
   },
   Map: {
+    params: { position: 'object', city: 'string' },
     events: {
       eventType: [
         'customermsg.address',
@@ -127,6 +117,8 @@ export const routes: RouteSpecs = {
       ],
     },
   },
+  // The map picker's city choice; the catalogue's own screen takes its place.
+  CitySelectPage: { params: { cityId: 'id' }, events: { type: ['checkcity'] } },
   OrderCreate: {
     params: { type: 'string', artisan_ids: idList, goods_id: idList, key: 'string' },
   },

@@ -20,17 +20,18 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   ArtisanList: lazyScreen(() =>
     import('./ArtisanListStandIn').then((m) => ({ default: m.ArtisanListStandIn })),
   ),
-  // Stand in for the catalogue's storehouse and goods forms.
+  // Stand in for the storehouse forms.
   StorehouseCreate: lazyScreen(() =>
     import('./StorehouseFormStandIn').then((m) => ({ default: m.StorehouseFormStandIn })),
   ),
   StorehouseEdit: lazyScreen(() =>
     import('./StorehouseFormStandIn').then((m) => ({ default: m.StorehouseFormStandIn })),
   ),
-  GoodsCreate: lazyScreen(() =>
-    import('./GoodsFormStandIn').then((m) => ({ default: m.GoodsFormStandIn })),
-  ),
-  GoodsEdit: lazyScreen(() =>
-    import('./GoodsFormStandIn').then((m) => ({ default: m.GoodsFormStandIn })),
+  Map: lazyScreen(() => import('./MapLocation').then((m) => ({ default: m.MapLocation }))),
+  CustomerMsg: lazyScreen(() => import('./CustomerMsg').then((m) => ({ default: m.CustomerMsg }))),
+  Remark: lazyScreen(() => import('./Remark').then((m) => ({ default: m.Remark }))),
+  // Stands in for the catalogue's city choice.
+  CitySelectPage: lazyScreen(() =>
+    import('./CitySelectPageStandIn').then((m) => ({ default: m.CitySelectPageStandIn })),
   ),
 };
