@@ -10,6 +10,7 @@ import { accountServiceSeed } from './seed/accountService';
 import { couponsSeed } from './seed/coupons';
 import { withdrawalSeed } from './seed/withdrawal';
 import { afterSalesSeed } from './seed/afterSales';
+import { draftSectionsSeed } from './seed/draftSections';
 
 // In-memory state of the local platform, seeded with one demo store.
 export type Session = {
@@ -46,6 +47,7 @@ export function createState() {
     coupons: couponsSeed(),
     withdrawal: withdrawalSeed(),
     afterSales: afterSalesSeed(),
+    draftSections: draftSectionsSeed(),
     store: { id: 1001, account: '13800138000', name: '维莫拉家居旗舰店' },
     settings: { token_expiration_time: 7200, session_expire: 2592000 } as Settings,
     sessions: [] as Session[],

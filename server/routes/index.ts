@@ -19,6 +19,7 @@ import { demoRoutes } from './demo';
 import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
 import { withdrawalRoutes } from './withdrawal';
+import { draftSectionsRoutes } from './draftSections';
 import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
 import { afterSalesRoutes } from './afterSales';
@@ -51,6 +52,7 @@ export const apiRoutes: Routes = {
   ...accountServiceRoutes,
   ...couponsRoutes,
   ...afterSalesRoutes,
+  ...draftSectionsRoutes,
   ...orderCouponRoutes,
   ...withdrawalRoutes,
   ...placesRoutes,

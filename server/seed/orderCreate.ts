@@ -45,6 +45,8 @@ const lampTree = [
 const installQuestions = [
   question(1011, '是否拆旧', 'remove_old', ['需要拆旧', '无需拆旧']),
   question(1021, '安装方式', 'install_way', ['落地', '挂墙']),
+  // Beds of the goods catalogue.
+  question(2011, '是否上楼', 'upstairs', ['需要上楼', '无需上楼']),
 ];
 
 export function orderCreateSeed() {
@@ -82,7 +84,11 @@ export function orderCreateSeed() {
       { array_group: '1,3', tip: '送货上门并完成安装', install_require: installQuestions },
       { array_group: '1,2,3', tip: '送货、搬运并安装一站完成', install_require: installQuestions },
       { array_group: '3', tip: '仅安装，无需提货', install_require: installQuestions },
-      { array_group: '4', tip: '维修服务，请上传故障照片', install_require: [] },
+      {
+        array_group: '4',
+        tip: '维修服务，请上传故障照片',
+        install_require: [question(1011, '损坏程度', 'damage', ['轻微', '严重'])],
+      },
     ] as Row[],
     tag: [
       {

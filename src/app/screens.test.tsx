@@ -57,8 +57,8 @@ describe('a screen opened with an event name', () => {
   });
 
   it('checks the parameters of a screen not built yet as well', () => {
-    open('Car', { eventType: 'toast.show', selectId: 3 });
+    open('ImportErp', { type: 'toast.show' });
     expect(screen.getByTestId('placeholder')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('route', 'Car', 'refuses event name for', 'eventType');
+    expect(warn).toHaveBeenCalledWith('route', 'ImportErp', 'refuses event name for', 'type');
   });
 });

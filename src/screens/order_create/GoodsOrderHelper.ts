@@ -5,6 +5,7 @@ import { extendCopy, getDemand as copyDemand } from '../../core/lists';
 import {
   emptyPosition,
   emptyRegion,
+  installAnswersOf,
   msOf,
   sameId,
   tomorrow,
@@ -12,6 +13,7 @@ import {
   type CategoryNode,
   type GoodsCategoryRecord,
   type Id,
+  type InstallAnswer,
   type InstallOption,
   type InstallRequirement,
   type LogisticsRecord,
@@ -23,7 +25,7 @@ export type StandardGood = {
   goods_number: unknown;
   goods_desc: unknown;
   goods_sn: unknown;
-  install_require: { field_name: string; field_alias: string; field_id: Id; field_value: string }[];
+  install_require: InstallAnswer[];
 };
 
 // The fields of a goods item these operations read or write.
@@ -50,15 +52,7 @@ function getStandardGood(items?: readonly CategoryItem[] | null): StandardGood[]
     goods_number: item.goods_number,
     goods_desc: item.goods_desc,
     goods_sn: item.goods_sn,
-    install_require: (item.demand ?? []).map((question) => {
-      const first: Partial<InstallOption> = question.selectId?.[0] ?? {};
-      return {
-        field_name: question.field_name,
-        field_alias: question.field_alias,
-        field_id: first.id as Id,
-        field_value: first.value as string,
-      };
-    }),
+    install_require: installAnswersOf(item.demand),
   }));
 }
 
@@ -187,7 +181,8 @@ function logisticsOf(source: TransInfo): LogisticsRecord {
     logistics_orders_sn: source.transSn,
     logistics_number: source.count,
     logistics_need_paid: source.pay,
-    logistics_paid_money: source.transMoney,
+    // An amount typed before switching back to no advance is not sent.
+    logistics_paid_money: Number(source.pay) === 1 ? source.transMoney : '',
     logistics_province: position.pname,
     logistics_city: position.cityname,
     logistics_county: position.adname,

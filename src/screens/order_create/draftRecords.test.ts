@@ -138,7 +138,9 @@ describe('records', () => {
           { uri: 'b', image_id: 0 },
         ],
       }),
-    ).toEqual([{ image: [7], goods_cate: 12, goods_number: '2', goods_desc: '' }]);
+    ).toEqual([
+      { image: [7], goods_cate: 12, goods_number: '2', goods_desc: '', install_require: [] },
+    ]);
   });
 
   it('sends a time as seconds with fraction, now when unreadable', () => {

@@ -461,13 +461,37 @@ export function ordersTagOf(tags: readonly TagRecord[]): OrdersTagEntry[] {
     });
 }
 
+export type InstallAnswer = {
+  field_name: string;
+  field_alias: string;
+  field_id: Id;
+  field_value: string;
+};
+
+// Each question with its first chosen option, as the server takes the answers.
+export function installAnswersOf(
+  demand: readonly InstallRequirement[] | undefined,
+): InstallAnswer[] {
+  return (demand ?? []).map((question) => {
+    const first: Partial<InstallOption> = question.selectId?.[0] ?? {};
+    return {
+      field_name: question.field_name,
+      field_alias: question.field_alias,
+      field_id: first.id as Id,
+      field_value: first.value as string,
+    };
+  });
+}
+
 export type RepairGoodsEntry = {
   image: number[];
   goods_cate: Id;
   goods_number: string;
   goods_desc: string;
+  install_require: InstallAnswer[];
 };
 
+// The answers go along, so what the merchant chose reaches the order.
 export function repairGoodsEntry(info: RepairInfo): RepairGoodsEntry {
   const chain = info.selectId ?? [];
   return {
@@ -475,6 +499,7 @@ export function repairGoodsEntry(info: RepairInfo): RepairGoodsEntry {
     goods_cate: chain.length > 0 ? chain[chain.length - 1].id : 0,
     goods_number: text(info.number),
     goods_desc: text(info.goods_desc),
+    install_require: installAnswersOf(info.demand),
   };
 }
 

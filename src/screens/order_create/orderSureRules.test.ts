@@ -98,10 +98,31 @@ describe('creation without a draft', () => {
           { id: 11, goods_category_name: '双人床', goods_unit: '' },
         ],
         number: '1',
+        demand: [
+          {
+            goods_category_id: 11,
+            field_name: '损坏程度',
+            field_alias: 'damage',
+            enum_install_require: [{ id: 2, value: '严重' }],
+            selectId: [{ id: 2, value: '严重' }],
+            price: 0,
+          },
+        ],
       },
     });
     expect(body).not.toHaveProperty('storehouse_id');
-    expect(body.goods).toEqual([{ image: [8], goods_cate: 11, goods_number: '1', goods_desc: '' }]);
+    // The answers travel with the repair goods, as with catalogue goods.
+    expect(body.goods).toEqual([
+      {
+        image: [8],
+        goods_cate: 11,
+        goods_number: '1',
+        goods_desc: '',
+        install_require: [
+          { field_name: '损坏程度', field_alias: 'damage', field_id: 2, field_value: '严重' },
+        ],
+      },
+    ]);
   });
 
   it('names the chosen types in the order of the category', () => {

@@ -28,11 +28,40 @@ export const routes: RouteSpecs = {
     },
   },
   SelectStorehouse: {
-    params: { update_url },
+    params: {
+      orders_sn: 'string',
+      update_url,
+      storehouseType: 'number',
+      storehouseId: 'id',
+      transInfo: 'object',
+      logistics_company: 'array',
+    },
     events: { type: ['order.select.Storehouse'] },
   },
-  SelectGoods: { params: { update_url }, events: { eventType: ['order.goods'] } },
-  Subjoin: { params: { update_url }, events: { eventType: ['order.add.service'] } },
+  SelectGoods: {
+    params: {
+      service_category_id: 'id',
+      goods: idList,
+      select_goods: 'array',
+      service_type_group: idList,
+      service_tip_group: 'array',
+      orders_sn: 'string',
+      update_url,
+    },
+    events: { eventType: ['order.goods'] },
+  },
+  Subjoin: {
+    params: {
+      tag: 'array',
+      car_type: 'array',
+      selectCar: recordOrNull,
+      contact_name: 'string',
+      contact_mobile: 'string',
+      orders_sn: 'string',
+      update_url,
+    },
+    events: { eventType: ['order.add.service'] },
+  },
   Remark: {
     params: {
       remark: 'string',
@@ -43,8 +72,30 @@ export const routes: RouteSpecs = {
     },
     events: { eventType: ['order.remark'] },
   },
-  RepairInfor: { params: { update_url }, events: { eventType: ['repair.info'] } },
-  Car: { events: { eventType: ['select.car', 'reset.car'] } },
+  RepairInfor: {
+    params: {
+      goodsCategory: 'array',
+      repaire_info: 'object',
+      service_type_group: idList,
+      service_tip_group: 'array',
+      orders_sn: 'string',
+      update_url,
+    },
+    events: { eventType: ['repair.info'] },
+  },
+  Car: {
+    params: { car_type: 'array', selectId: 'id' },
+    events: { eventType: ['select.car', 'reset.car'] },
+  },
+  // The storehouse forms; stand-ins here until the catalogue's land.
+  StorehouseCreate: {
+    params: { selectModal: 'boolean', data: 'object' },
+    events: { type: ['storehouse.select.update'] },
+  },
+  StorehouseEdit: {
+    params: { selectModal: 'boolean', data: 'object' },
+    events: { type: ['storehouse.select.update'] },
+  },
   CheckArtisan: {
     params: {
       type: 'string',
