@@ -6,4 +6,6 @@ export const routes: RouteSpecs = {
   OrdersStatus: { params: { orders_sn: 'string' } },
   OrdersGoods: { params: { goods: 'array' } },
   DispatchList: { params: { orders_sn: 'string', type: 'string' } },
+  Dispatch: { params: { status: 'string', title: 'string' } },
+  SearchCnt: {},
 };
