@@ -67,10 +67,15 @@ export function OrderCard({ order, pushToDetail, showModal }: OrderCardProps): R
         <Text style={styles.time}>{view.titleRight}</Text>
       </View>
       <View style={styles.middle}>
+        {/* Without an artisan the avatar still takes the tap, so it never opens the order. */}
         <TouchableOpacity
           accessibilityLabel="师傅头像"
-          disabled={!view.artisan}
-          onPress={() => pushToDetail('ArtisanHomePage', { artisan_id: order.artisan_id })}
+          activeOpacity={view.artisan ? 0.7 : 1}
+          onPress={() => {
+            if (view.artisan) {
+              pushToDetail('ArtisanHomePage', { artisan_id: order.artisan_id });
+            }
+          }}
         >
           <Image source={avatar} style={styles.avatar} />
         </TouchableOpacity>
