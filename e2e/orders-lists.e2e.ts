@@ -42,7 +42,9 @@ describe('order lists', () => {
     await enterHome(h);
     await pushRoute(h, 'Dispatch', status === undefined ? {} : { status, title });
   };
+  // Both phone sizes, once a box has faded in.
   const shot = async (name: string) => {
+    await h.page.waitForTimeout(400);
     for (const [width, height] of [
       [390, 844],
       [360, 640],
