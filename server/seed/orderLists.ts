@@ -15,7 +15,12 @@ const region = (name: string): Json => ({ name });
 
 const person = (name: string, mobile: string, avatar = ''): Json => ({ name, avatar, mobile });
 
-function row(sn: string, value: string, alias: string, over: Record<string, Json> = {}): ListRow {
+export function listRow(
+  sn: string,
+  value: string,
+  alias: string,
+  over: Record<string, Json> = {},
+): ListRow {
   return {
     orders_sn: sn,
     orders_status: { value, alias },
@@ -42,7 +47,7 @@ function row(sn: string, value: string, alias: string, over: Record<string, Json
 
 export function orderListsSeed() {
   const rows: ListRow[] = [
-    row('VL1001', '10', '待接单', {
+    listRow('VL1001', '10', '待接单', {
       notice_number: 9,
       offer_number: 1,
       price: '120.00',
@@ -58,40 +63,40 @@ export function orderListsSeed() {
       customer_name: '吴晓明',
       customer_mobile: '13355556666',
     }),
-    row('VL1002', '2', '待支付', {
+    listRow('VL1002', '2', '待支付', {
       price: '100.00',
       non_transport_price: '60.00',
       need_pay_transport: 1,
       storehouse: null,
       create_time: T + HOUR,
     }),
-    row('VL1003', '2', '待支付', {
+    listRow('VL1003', '2', '待支付', {
       price: '100.00',
       non_transport_price: '60.00',
       need_pay_transport: '1',
       create_time: T + 2 * HOUR,
     }),
-    row('VL1004', '3', '服务中', {
+    listRow('VL1004', '3', '服务中', {
       price: '80.50',
       artisan: person('钱师傅', ''),
       artisan_id: 702,
       service_type_group: [{ id: 4, type_alias: '维修' }],
     }),
-    row('VL1005', '6', '开始服务', {
+    listRow('VL1005', '6', '开始服务', {
       price: '75.00',
       // Dial codes and pauses: no phone number at all.
       artisan: person('郑师傅', '10086,,#*21#'),
       artisan_id: 703,
       orders_markup: { price: '20.00' },
     }),
-    row('VL1006', '-1', '交易关闭', { price: '66.00', create_time: T - HOUR }),
-    row('VL1007', '4', '待验收', {
+    listRow('VL1006', '-1', '交易关闭', { price: '66.00', create_time: T - HOUR }),
+    listRow('VL1007', '4', '待验收', {
       price: '210.00',
       artisan: person('冯师傅', '13822223333'),
       artisan_id: 704,
       service_type_group: [{ id: 2, type_alias: '搬运' }],
     }),
-    row('VL1008', '5', '交易成功', {
+    listRow('VL1008', '5', '交易成功', {
       price: '99.50',
       artisan: person('陈师傅', '13933334444'),
       artisan_id: 705,
@@ -100,7 +105,7 @@ export function orderListsSeed() {
   // One group long enough to page through; these were all rated.
   for (let i = 1; i <= 60; i += 1) {
     rows.push(
-      row('VL5' + String(i).padStart(3, '0'), '5', '交易成功', {
+      listRow('VL5' + String(i).padStart(3, '0'), '5', '交易成功', {
         price: String(100 + i) + '.00',
         create_time: T - i * HOUR,
         appraise: 1,
@@ -127,17 +132,17 @@ export function orderListsSeed() {
     ...over,
   });
   const refunds: RefundListRow[] = [
-    refund('RF0001', -1, '30.00', row('VL2001', '5', '交易成功', { price: '120.00' })),
-    refund('RF0002', 0, '45.5', row('VL2002', '3', '服务中', { price: '88.00' }), {
+    refund('RF0001', -1, '30.00', listRow('VL2001', '5', '交易成功', { price: '120.00' })),
+    refund('RF0002', 0, '45.5', listRow('VL2002', '3', '服务中', { price: '88.00' }), {
       artisan: null,
     }),
     refund(
       'RF0003',
       1,
       '60.00',
-      row('VL2003', '-1', '交易关闭', { orders_markup: { price: '10.00' } }),
+      listRow('VL2003', '-1', '交易关闭', { orders_markup: { price: '10.00' } }),
     ),
-    refund('RF0004', 2, '12.00', row('VL2004', '6', '开始服务', { price: '50.00' })),
+    refund('RF0004', 2, '12.00', listRow('VL2004', '6', '开始服务', { price: '50.00' })),
   ];
 
   return {
