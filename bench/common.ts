@@ -56,3 +56,17 @@ export function launch(): Promise<Browser> {
     ],
   });
 }
+
+// A page script that keeps in window.__peak the highest number of elements matching the
+// selector after any change of the page. Text, so that tsx adds no helper the page lacks.
+export function peakTracker(selector: string): string {
+  return `(() => {
+    window.__peak = 0;
+    new MutationObserver(() => {
+      const n = document.querySelectorAll(${JSON.stringify(selector)}).length;
+      if (n > window.__peak) {
+        window.__peak = n;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })()`;
+}

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer, type PlatformServer } from '../../server/app';
 import { listRow } from '../../server/seed/orderLists';
-import { buildBenchPages, launch, median, root } from '../common';
+import { buildBenchPages, launch, median, peakTracker, root } from '../common';
 
 const CARDS = 1000;
 const RUNS = 3;
@@ -38,22 +38,11 @@ function seed(server: PlatformServer, mode: Mode): void {
   });
 }
 
-function trackCards(): void {
-  const w = window as unknown as { __peakCards: number };
-  w.__peakCards = 0;
-  new MutationObserver(() => {
-    const n = document.querySelectorAll('[data-testid^="order-card-"]').length;
-    if (n > w.__peakCards) {
-      w.__peakCards = n;
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 async function sample(browser: Browser, server: PlatformServer, mode: Mode): Promise<Sample> {
   seed(server, mode);
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   const page = await context.newPage();
-  await page.addInitScript('(' + trackCards.toString() + ')()');
+  await page.addInitScript(peakTracker('[data-testid^="order-card-"]'));
   const cdp = await context.newCDPSession(page);
   const started = Date.now();
   await page.goto(server.url + '/bench/pages/orderLists.html?mode=' + mode);
@@ -82,7 +71,7 @@ async function sample(browser: Browser, server: PlatformServer, mode: Mode): Pro
   if (!reached) {
     throw new Error(mode + ': the last card never showed');
   }
-  const peakCards = (await page.evaluate('window.__peakCards')) as number;
+  const peakCards = (await page.evaluate('window.__peak')) as number;
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
   const requests = server.requests.filter((r) => r.path.endsWith('/orders/query/version/1.0'));
