@@ -145,8 +145,10 @@ describe('order lists', () => {
       await tile(name).click();
       await waitForRoute(h, 'Dispatch');
       await h.page.getByText(name, { exact: true }).filter({ visible: true }).last().waitFor();
-      await eventually(() => h.requestsTo(path).length === 1);
-      expect(bodies(path)).toEqual([body]);
+      // A long group may ask for page 2 at once in a tall window.
+      const firstPage = () => bodies(path).filter((b) => (b as { page: number }).page === 1);
+      await eventually(() => firstPage().length === 1);
+      expect(firstPage()).toEqual([body]);
     });
   });
 
