@@ -21,6 +21,7 @@ import { couponsRoutes } from './coupons';
 import { orderListsRoutes } from './orderLists';
 import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
+import { afterSalesRoutes } from './afterSales';
 
 // A logged-in store changes its password through account security; a store recovering it
 // comes with a code's token instead. The two share their paths.
@@ -49,6 +50,7 @@ export const apiRoutes: Routes = {
   ...demoRoutes,
   ...accountServiceRoutes,
   ...couponsRoutes,
+  ...afterSalesRoutes,
   ...orderCouponRoutes,
   // Over the stand-in count of the home area.
   ...orderListsRoutes,
