@@ -9,6 +9,7 @@ import { demoSeed } from './seed/demo';
 import { accountServiceSeed } from './seed/accountService';
 import { couponsSeed } from './seed/coupons';
 import { withdrawalSeed } from './seed/withdrawal';
+import { orderListsSeed } from './seed/orderLists';
 import { afterSalesSeed } from './seed/afterSales';
 import { draftSectionsSeed } from './seed/draftSections';
 
@@ -46,6 +47,7 @@ export function createState() {
     accountService: accountServiceSeed(),
     coupons: couponsSeed(),
     withdrawal: withdrawalSeed(),
+    orderLists: orderListsSeed(),
     afterSales: afterSalesSeed(),
     draftSections: draftSectionsSeed(),
     store: { id: 1001, account: '13800138000', name: '维莫拉家居旗舰店' },

@@ -6,7 +6,7 @@ import { build, type InlineConfig } from 'vite';
 import type { Browser } from 'playwright-core';
 import { startServer } from '../../server/app';
 import appConfig from '../../vite.config';
-import { launch, median, root } from '../common';
+import { launch, median, peakTracker, root } from '../common';
 
 const LIST = '/api/store/demo/list/version/1.0';
 const LAST_ROW = '油烟机1000号';
@@ -46,22 +46,10 @@ async function buildGallery(): Promise<string> {
   return outDir;
 }
 
-// Counts the rendered rows after every change of the page, keeping the highest count.
-function trackRows(): void {
-  const w = window as unknown as { __peakRows: number };
-  w.__peakRows = 0;
-  new MutationObserver(() => {
-    const n = document.querySelectorAll('[data-testid="demo-row"]').length;
-    if (n > w.__peakRows) {
-      w.__peakRows = n;
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 async function sample(browser: Browser, serverUrl: string, mode: Mode): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   const page = await context.newPage();
-  await page.addInitScript('(' + trackRows.toString() + ')()');
+  await page.addInitScript(peakTracker('[data-testid="demo-row"]'));
   const cdp = await context.newCDPSession(page);
   const started = Date.now();
   await page.goto(serverUrl + '/e2e/gallery/index.html?section=bench&mode=' + mode);
@@ -119,7 +107,7 @@ async function sample(browser: Browser, serverUrl: string, mode: Mode): Promise<
   if (!scrolled.reached) {
     throw new Error(mode + ': the last row never showed');
   }
-  const peakRows = (await page.evaluate('window.__peakRows')) as number;
+  const peakRows = (await page.evaluate('window.__peak')) as number;
   const before = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.send('HeapProfiler.collectGarbage');
   const after = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

@@ -20,6 +20,7 @@ import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
 import { withdrawalRoutes } from './withdrawal';
 import { draftSectionsRoutes } from './draftSections';
+import { orderListsRoutes } from './orderLists';
 import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
 import { afterSalesRoutes } from './afterSales';
@@ -55,6 +56,8 @@ export const apiRoutes: Routes = {
   ...draftSectionsRoutes,
   ...orderCouponRoutes,
   ...withdrawalRoutes,
+  // Over the stand-in count of the home area.
+  ...orderListsRoutes,
   ...placesRoutes,
   ...mapServiceRoutes,
   'POST /api/store/reset/version/1.0': bySession('POST /api/store/reset/version/1.0'),

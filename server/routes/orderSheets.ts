@@ -5,7 +5,7 @@ import type { Ctx, Handler, Result, Routes } from '../types';
 import { couponsRoutes } from './coupons';
 import { ordersRoutes } from './orders';
 
-const ALIASES: Record<string, string> = {
+export const ALIASES: Record<string, string> = {
   '0': '待报价',
   '1': '待雇佣',
   '10': '待接单',

@@ -10,6 +10,7 @@ import address_r from './img/address_r.png';
 import arrow_right from './img/arrow_right.png';
 import arrow_right_g from './img/arrow_right_g.png';
 import arrow_wr from './img/arrow_wr.png';
+import artisan_unknow from './img/artisan_unknow.png';
 import assure_label from './img/assure_label.png';
 import back from './img/back.png';
 import camara from './img/camara.png';
@@ -47,6 +48,15 @@ import offen_artisan from './img/offen_artisan.png';
 import order from './img/order.png';
 import order_create from './img/order_create.png';
 import order_selected from './img/order_selected.png';
+import order_statu_1 from './img/order_statu_1.png';
+import order_statu_2 from './img/order_statu_2.png';
+import order_statu_3 from './img/order_statu_3.png';
+import order_statu_4 from './img/order_statu_4.png';
+import order_statu_5 from './img/order_statu_5.png';
+import order_statu_6 from './img/order_statu_6.png';
+import order_statu_7 from './img/order_statu_7.png';
+import order_statu_8 from './img/order_statu_8.png';
+import order_statu_9 from './img/order_statu_9.png';
 import ordernum from './img/ordernum.png';
 import phone_g from './img/phone_g.png';
 import phone_icon from './img/phone_icon.png';
@@ -96,6 +106,7 @@ export const images = {
   arrow_right,
   arrow_right_g,
   arrow_wr,
+  artisan_unknow,
   assure_label,
   back,
   camara,
@@ -133,6 +144,15 @@ export const images = {
   order,
   order_create,
   order_selected,
+  order_statu_1,
+  order_statu_2,
+  order_statu_3,
+  order_statu_4,
+  order_statu_5,
+  order_statu_6,
+  order_statu_7,
+  order_statu_8,
+  order_statu_9,
   ordernum,
   phone_g,
   phone_icon,

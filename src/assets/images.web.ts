@@ -10,6 +10,7 @@ import address_r from './img/address_r@3x.png';
 import arrow_right from './img/arrow_right@3x.png';
 import arrow_right_g from './img/arrow_right_g@3x.png';
 import arrow_wr from './img/arrow_wr@3x.png';
+import artisan_unknow from './img/artisan_unknow@3x.png';
 import assure_label from './img/assure_label@3x.png';
 import back from './img/back@3x.png';
 import camara from './img/camara@3x.png';
@@ -47,6 +48,15 @@ import offen_artisan from './img/offen_artisan@3x.png';
 import order from './img/order@3x.png';
 import order_create from './img/order_create@3x.png';
 import order_selected from './img/order_selected@3x.png';
+import order_statu_1 from './img/order_statu_1@3x.png';
+import order_statu_2 from './img/order_statu_2@3x.png';
+import order_statu_3 from './img/order_statu_3@3x.png';
+import order_statu_4 from './img/order_statu_4@3x.png';
+import order_statu_5 from './img/order_statu_5@3x.png';
+import order_statu_6 from './img/order_statu_6@3x.png';
+import order_statu_7 from './img/order_statu_7@3x.png';
+import order_statu_8 from './img/order_statu_8@3x.png';
+import order_statu_9 from './img/order_statu_9@3x.png';
 import ordernum from './img/ordernum@3x.png';
 import phone_g from './img/phone_g@3x.png';
 import phone_icon from './img/phone_icon@3x.png';
@@ -96,6 +106,7 @@ export const images = {
   arrow_right,
   arrow_right_g,
   arrow_wr,
+  artisan_unknow,
   assure_label,
   back,
   camara,
@@ -133,6 +144,15 @@ export const images = {
   order,
   order_create,
   order_selected,
+  order_statu_1,
+  order_statu_2,
+  order_statu_3,
+  order_statu_4,
+  order_statu_5,
+  order_statu_6,
+  order_statu_7,
+  order_statu_8,
+  order_statu_9,
   ordernum,
   phone_g,
   phone_icon,

@@ -1,130 +1,130 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { StackNav } from '../../app/types';
 import { images } from '../../assets/images';
-import { AppContext, type Reply } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
-import { isRecord } from '../../core/replies';
 import { HeaderBar } from '../../widgets/HeaderBar';
-
-const COUNT_PATH = '/api/store/orders/orders_count/version/1.0';
-
-// The tiles in their order; each sums the rows of its comma-separated statuses.
-const tiles = [
-  { name: '待报价', status: '0' },
-  { name: '待雇佣', status: '1' },
-  { name: '待接单', status: '10' },
-  { name: '待支付', status: '2' },
-  { name: '服务中', status: '3,4,6,7,8,9' },
-  { name: '待评价', status: 'no_appraise' },
-  { name: '交易成功', status: '5' },
-  { name: '交易关闭', status: '-1' },
-  { name: '退款', status: 'refund' },
-] as const;
-
-function tileCounts(data: unknown): number[] {
-  const rows = Array.isArray(data) ? data.filter(isRecord) : [];
-  return tiles.map((tile) => {
-    const codes = tile.status.split(',');
-    return rows
-      .filter((row) => codes.includes(String(row.orders_status)))
-      .reduce((sum, row) => {
-        const n = parseInt(String(row.num), 10);
-        return sum + (Number.isFinite(n) ? n : 0);
-      }, 0);
-  });
-}
+import { badgeText, COUNT_PATH, tileCounts } from './orderListRules';
+import { statusTiles } from './OrderRecord';
+import { SearchCnt, type SearchCntHandle } from './SearchCnt';
+import { SearchPill } from './SearchPill';
 
 export type OrderCenterProps = { navigation: StackNav };
 
-export function OrderCenter({ navigation }: OrderCenterProps): React.JSX.Element {
-  const [nums, setNums] = useState<number[]>(() => tiles.map(() => 0));
-  const loading = useRef(false);
+const STATUSES = statusTiles.map((tile) => tile.status);
 
-  const load = useCallback((): void => {
-    if (loading.current) {
+export function OrderCenter({ navigation }: OrderCenterProps): React.JSX.Element {
+  const [nums, setNums] = useState<number[]>(() => STATUSES.map(() => 0));
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const is_send = useRef(false);
+  const mounted = useRef(false);
+  const searchCnt = useRef<SearchCntHandle>(null);
+  const { width } = useWindowDimensions();
+
+  const refresh = useCallback((): void => {
+    if (is_send.current) {
       return;
     }
-    loading.current = true;
-    const done = (): void => {
-      loading.current = false;
+    is_send.current = true;
+    setIsRefreshing(true);
+    // A late reply still counts, but only a mounted tab draws it.
+    const settle = (counts?: number[]): void => {
+      if (mounted.current) {
+        if (counts) {
+          setNums(counts);
+        }
+        setIsRefreshing(false);
+      }
+      is_send.current = false;
     };
     AppContext.fetchRequest(
       COUNT_PATH,
       'GET',
       {},
-      (reply: Reply) => {
-        done();
-        if (reply.status === 'succeed') {
-          setNums(tileCounts(reply.data));
-        }
-      },
+      (reply) => settle(tileCounts(reply.data, STATUSES)),
       undefined,
-      done,
-      done,
-      done,
+      () => settle(),
+      () => settle(),
+      // A reply without "succeed" or "fail" must not leave the counts stuck.
+      () => settle(),
     );
   }, []);
 
   useEffect(() => {
-    EventBus.reg('statusCount.update', load);
-    load();
-  }, [load]);
+    mounted.current = true;
+    refresh();
+    EventBus.reg('statusCount.update', refresh);
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
 
+  const side = Math.floor((width - 20) / 3);
   return (
     <View style={styles.page}>
       <HeaderBar title="订单中心" hasBlack={false} />
-      <TouchableOpacity
-        accessibilityRole="search"
-        style={styles.search}
-        onPress={() => navigation.push('SearchCnt')}
+      <View style={styles.band}>
+        <SearchPill style={styles.pill} onPress={() => searchCnt.current?.show()} />
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.grid}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       >
-        <Image source={images.search} style={styles.searchIcon} />
-        <Text style={styles.searchText}>搜索订单</Text>
-      </TouchableOpacity>
-      <ScrollView contentContainerStyle={styles.grid}>
-        {tiles.map((tile, i) => (
-          <TouchableOpacity
-            key={tile.name}
-            accessibilityRole="button"
-            style={styles.tile}
-            onPress={() => navigation.push('Dispatch', { status: tile.status, title: tile.name })}
-          >
-            <Text style={styles.tileName}>{tile.name}</Text>
-            {nums[i] > 0 ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{nums[i] >= 100 ? '99+' : String(nums[i])}</Text>
-              </View>
-            ) : null}
-          </TouchableOpacity>
-        ))}
+        {statusTiles.map((tile, i) => {
+          const badge = badgeText(nums[i]);
+          return (
+            <TouchableOpacity
+              key={tile.name}
+              accessibilityRole="button"
+              style={[styles.tile, { width: side, height: side }]}
+              onPress={() => navigation.push('Dispatch', { status: tile.status, title: tile.name })}
+            >
+              <Image source={images[tile.picture]} style={styles.icon} />
+              <Text style={styles.tileName}>{tile.name}</Text>
+              {badge ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
       </ScrollView>
+      <SearchCnt ref={searchCnt} navigation={navigation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
-  search: {
+  page: { flex: 1, backgroundColor: '#fff' },
+  band: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  pill: { width: '68%' },
+  grid: {
     flexDirection: 'row',
-    alignItems: 'center',
-    margin: 10,
-    paddingHorizontal: 15,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: '#fff',
-  },
-  searchIcon: { width: 15, height: 15, marginRight: 8 },
-  searchText: { color: '#999', fontSize: 14 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 10, backgroundColor: '#fff' },
-  tile: {
-    width: '33.33%',
-    aspectRatio: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
+    flexWrap: 'wrap',
+    marginHorizontal: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: StyleSheet.hairlineWidth,
     borderColor: '#f0f0f0',
   },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#f0f0f0',
+  },
+  icon: { width: 26, height: 26, marginBottom: 8 },
   tileName: { fontSize: 14, color: '#333' },
   badge: {
     position: 'absolute',

@@ -10,4 +10,6 @@ export const routes: RouteSpecs = {
   refundRecord: { params: { refund_sn: 'id' } },
   ComplaintInfo: { params: { orders_sn: 'string', title: 'string' } },
   DispatchList: { params: { orders_sn: 'string', type: 'string' } },
+  Dispatch: { params: { status: 'string', title: 'string' } },
+  SearchCnt: {},
 };

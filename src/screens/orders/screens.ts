@@ -25,4 +25,8 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   DispatchList: lazyScreen(() =>
     import('./DispatchListScreen').then((m) => ({ default: m.DispatchListScreen })),
   ),
+  Dispatch: lazyScreen(() => import('./Dispatch').then((m) => ({ default: m.Dispatch }))),
+  SearchCnt: lazyScreen(() =>
+    import('./SearchCntScreen').then((m) => ({ default: m.SearchCntScreen })),
+  ),
 };

@@ -1,0 +1,191 @@
+import { bodyOf, ok, withStore } from '../reply';
+import type { ListRow } from '../seed/orderLists';
+import type { BookOrder } from '../seed/orders';
+import type { SheetOrder, SheetQuote } from '../seed/orderSheets';
+import type { State } from '../state';
+import type { Ctx, Json, Routes } from '../types';
+import { absolute } from './home';
+import { ALIASES } from './orderSheets';
+
+type Row = ListRow & { customer_name?: Json; customer_mobile?: Json; appraise?: Json };
+
+function isObject(value: Json | undefined): value is { [field: string]: Json } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function codeOf(row: Row): string {
+  const status = row.orders_status;
+  return isObject(status) && typeof status.value === 'string' ? status.value : '';
+}
+
+// A detail-form order of the book as the lists give it.
+function fromBook(o: BookOrder): Row {
+  const detail = isObject(o.artisan_detail) ? o.artisan_detail : null;
+  const dispatch = Array.isArray(o.dispatch) ? o.dispatch : [];
+  const log = Array.isArray(o.change_log) && isObject(o.change_log[0]) ? o.change_log[0] : null;
+  const first = isObject(dispatch[0]) ? dispatch[0] : null;
+  return {
+    orders_sn: o.orders_sn,
+    orders_status: o.orders_status,
+    create_time: log?.create_time ?? 0,
+    artisan: detail && isObject(detail.user) ? detail.user : null,
+    artisan_id: detail ? 801 : 0,
+    service_type_group: o.service_type_group ?? [],
+    notice_number: o.notice_number ?? 0,
+    offer_number: o.offer_number ?? 0,
+    min_dispatch: first ? { offer: first.offer } : null,
+    price: o.price ?? '0.00',
+    non_transport_price: o.price ?? '0.00',
+    need_pay_transport: 0,
+    orders_markup: o.orders_markup ?? null,
+    storehouse: isObject(o.storehouse) ? { county: o.storehouse.county ?? null } : null,
+    county: o.county ?? null,
+    goods: (Array.isArray(o.goods) ? o.goods : []).map((g) =>
+      isObject(g) ? { goods_name: g.goods_name ?? '', goods_number: g.goods_number ?? 0 } : null,
+    ),
+    customer_name: o.customer_name,
+    customer_mobile: o.customer_mobile,
+    appraise: o.appraise ?? 0,
+  };
+}
+
+// The orders the sheets act on, with the status their last action left.
+function fromSheets(o: SheetOrder, quotes: SheetQuote[]): Row {
+  const offers = quotes.map((q) => q.offers[q.offers.length - 1]).filter(Boolean);
+  const lowest = offers.sort((a, b) => Number(a) - Number(b))[0];
+  const hired = quotes.find((q) => String(q.artisan_user_id) === String(o.artisan_id));
+  return {
+    orders_sn: o.orders_sn,
+    orders_status: { value: o.status, alias: ALIASES[o.status] ?? '' },
+    create_time: 1767398400,
+    artisan: hired?.user ?? null,
+    artisan_id: o.artisan_id ?? 0,
+    service_type_group: [
+      { id: 1, type_alias: '配送' },
+      { id: 3, type_alias: '安装' },
+    ],
+    notice_number: quotes.length + 4,
+    offer_number: quotes.length,
+    min_dispatch: lowest ? { offer: lowest } : null,
+    price: o.price,
+    non_transport_price: o.non_transport_price,
+    need_pay_transport: o.need_pay_transport,
+    orders_markup: o.markup,
+    storehouse: { county: { name: '滨江区' } },
+    county: { name: '上城区' },
+    goods: [{ goods_name: '组合衣柜', goods_number: 1 }],
+    customer_name: '何女士',
+    customer_mobile: '13866668888',
+    appraise: 0,
+  };
+}
+
+function allRows(state: State): Row[] {
+  const sheets = state.orderSheets;
+  return [
+    ...sheets.orders.map((o) => fromSheets(o, sheets.quotes[o.orders_sn] ?? [])),
+    ...state.orders.book.map(fromBook),
+    ...state.orderLists.rows,
+  ];
+}
+
+// Seeded avatars are paths on this host; the app needs them whole.
+function withAvatar(ctx: Ctx, row: Row): Row {
+  const artisan = row.artisan;
+  if (isObject(artisan) && typeof artisan.avatar === 'string' && artisan.avatar.startsWith('/')) {
+    return { ...row, artisan: { ...artisan, avatar: absolute(ctx, artisan.avatar) } };
+  }
+  return row;
+}
+
+function pageOf<T>(rows: T[], page: unknown, size: number) {
+  const n = typeof page === 'number' && page >= 1 ? Math.floor(page) : 1;
+  return {
+    data: rows.slice((n - 1) * size, n * size),
+    current_page: n,
+    last_page: Math.max(1, Math.ceil(rows.length / size)),
+    per_page: size,
+    total: rows.length,
+  };
+}
+
+const newestFirst = (a: Row, b: Row): number =>
+  Number(b.create_time ?? 0) - Number(a.create_time ?? 0);
+
+function matches(row: Row, status: string): boolean {
+  if (status === 'no_appraise') {
+    return codeOf(row) === '5' && !row.appraise;
+  }
+  return status.split(',').includes(codeOf(row));
+}
+
+// Each source counts on its own, so a status can come in more than one row; the book sends
+// its statuses as numbers and the sheets their counts as text.
+function countRows(state: State): { orders_status: Json; num: Json }[] {
+  const tally = (rows: Row[]): Map<string, number> => {
+    const seen = new Map<string, number>();
+    for (const r of rows) {
+      seen.set(codeOf(r), (seen.get(codeOf(r)) ?? 0) + 1);
+    }
+    return seen;
+  };
+  const out: { orders_status: Json; num: Json }[] = [];
+  const sheets = state.orderSheets;
+  for (const [code, n] of tally(sheets.orders.map((o) => fromSheets(o, [])))) {
+    out.push({ orders_status: code, num: String(n) });
+  }
+  for (const [code, n] of tally(state.orders.book.map(fromBook))) {
+    out.push({ orders_status: Number(code), num: n });
+  }
+  for (const [code, n] of tally(state.orderLists.rows)) {
+    out.push({ orders_status: code, num: n });
+  }
+  out.push({
+    orders_status: 'no_appraise',
+    num: allRows(state).filter((r) => matches(r, 'no_appraise')).length,
+  });
+  out.push({ orders_status: 'refund', num: state.orderLists.refunds.length });
+  return out;
+}
+
+function keywordHit(row: Row, words: string): boolean {
+  return [row.orders_sn, row.customer_name, row.customer_mobile].some(
+    (field) => typeof field === 'string' && field.includes(words),
+  );
+}
+
+export const orderListsRoutes: Routes = {
+  'POST /api/store/orders/query/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => {
+      const body = bodyOf(ctx);
+      const status = typeof body.status === 'string' ? body.status : '';
+      const rows = allRows(state)
+        .filter((r) => matches(r, status))
+        .sort(newestFirst)
+        .map((r) => withAvatar(ctx, r));
+      return ok(pageOf(rows, body.page, state.orderLists.pageSize));
+    }),
+
+  'POST /api/store/orders/bykey/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => {
+      const body = bodyOf(ctx);
+      const words = typeof body.keywords === 'string' ? body.keywords.trim() : '';
+      const rows = allRows(state)
+        .filter((r) => words === '' || keywordHit(r, words))
+        .sort(newestFirst)
+        .map((r) => withAvatar(ctx, r));
+      return ok(pageOf(rows, body.page, state.orderLists.pageSize));
+    }),
+
+  'POST /api/store/orders/query_refund/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => {
+      const rows = state.orderLists.refunds.map((r) => ({
+        ...withAvatar(ctx, r as unknown as Row),
+        orders: withAvatar(ctx, r.orders),
+      }));
+      return ok(pageOf(rows, bodyOf(ctx).page, state.orderLists.pageSize));
+    }),
+
+  'GET /api/store/orders/orders_count/version/1.0': (ctx, state) =>
+    withStore(ctx, state, () => ok(countRows(state))),
+};
