@@ -10,6 +10,7 @@ import { orderCreateRoutes } from './orderCreate';
 import { ordersRoutes } from './orders';
 import { orderSheetsRoutes } from './orderSheets';
 import { catalogueRoutes } from './catalogue';
+import { catalogueSitesRoutes } from './catalogueSites';
 import { walletRoutes } from './wallet';
 import { accountRoutes } from './account';
 import { accountProfileRoutes } from './accountProfile';
@@ -31,6 +32,7 @@ export const apiRoutes: Routes = {
   ...ordersRoutes,
   ...orderSheetsRoutes,
   ...catalogueRoutes,
+  ...catalogueSitesRoutes,
   ...walletRoutes,
   ...accountRoutes,
   ...accountProfileRoutes,

@@ -1,17 +1,23 @@
 // Pictures by name, rendered from src/assets/svg/ by `npm run images`; the native build
 // picks the @2x or @3x file for the screen itself.
+import add_btn from './img/add_btn.png';
 import add_l from './img/add_l.png';
 import addpic from './img/addpic.png';
 import address_g from './img/address_g.png';
+import address_light from './img/address_light.png';
 import address_r from './img/address_r.png';
 import arrow_right_g from './img/arrow_right_g.png';
 import assure_label from './img/assure_label.png';
 import back from './img/back.png';
 import categorylabel from './img/categorylabel.png';
+import che from './img/che.png';
 import close_w from './img/close_w.png';
+import deleteImage from './img/delete.png';
 import deleted from './img/deleted.png';
 import discount from './img/discount.png';
+import edit from './img/edit.png';
 import empty from './img/empty.png';
+import funnel from './img/funnel.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
@@ -51,24 +57,31 @@ import splash from './img/splash.png';
 import start from './img/start.png';
 import start_light from './img/start_light.png';
 import startip from './img/startip.png';
+import storeb from './img/storeb.png';
 import sure from './img/sure.png';
 import time from './img/time.png';
 import uploadimg_label from './img/uploadimg_label.png';
 import warn_icon from './img/warn_icon.png';
 
 export const images = {
+  add_btn,
   add_l,
   addpic,
   address_g,
+  address_light,
   address_r,
   arrow_right_g,
   assure_label,
   back,
   categorylabel,
+  che,
   close_w,
+  delete: deleteImage,
   deleted,
   discount,
+  edit,
   empty,
+  funnel,
   guide_01,
   guide_02,
   guide_03,
@@ -108,6 +121,7 @@ export const images = {
   start,
   start_light,
   startip,
+  storeb,
   sure,
   time,
   uploadimg_label,

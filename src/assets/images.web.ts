@@ -1,17 +1,23 @@
 // Pictures by name for the browser, rendered from src/assets/svg/ by `npm run images`:
 // the @3x file, or @2x for a full-window picture.
+import add_btn from './img/add_btn@3x.png';
 import add_l from './img/add_l@3x.png';
 import addpic from './img/addpic@3x.png';
 import address_g from './img/address_g@3x.png';
+import address_light from './img/address_light@3x.png';
 import address_r from './img/address_r@3x.png';
 import arrow_right_g from './img/arrow_right_g@3x.png';
 import assure_label from './img/assure_label@3x.png';
 import back from './img/back@3x.png';
 import categorylabel from './img/categorylabel@3x.png';
+import che from './img/che@3x.png';
 import close_w from './img/close_w@3x.png';
+import deleteImage from './img/delete@3x.png';
 import deleted from './img/deleted@3x.png';
 import discount from './img/discount@3x.png';
+import edit from './img/edit@3x.png';
 import empty from './img/empty@3x.png';
+import funnel from './img/funnel@3x.png';
 import guide_01 from './img/guide_01@2x.png';
 import guide_02 from './img/guide_02@2x.png';
 import guide_03 from './img/guide_03@2x.png';
@@ -51,24 +57,31 @@ import splash from './img/splash@2x.png';
 import start from './img/start@3x.png';
 import start_light from './img/start_light@3x.png';
 import startip from './img/startip@3x.png';
+import storeb from './img/storeb@3x.png';
 import sure from './img/sure@3x.png';
 import time from './img/time@3x.png';
 import uploadimg_label from './img/uploadimg_label@3x.png';
 import warn_icon from './img/warn_icon@3x.png';
 
 export const images = {
+  add_btn,
   add_l,
   addpic,
   address_g,
+  address_light,
   address_r,
   arrow_right_g,
   assure_label,
   back,
   categorylabel,
+  che,
   close_w,
+  delete: deleteImage,
   deleted,
   discount,
+  edit,
   empty,
+  funnel,
   guide_01,
   guide_02,
   guide_03,
@@ -108,6 +121,7 @@ export const images = {
   start,
   start_light,
   startip,
+  storeb,
   sure,
   time,
   uploadimg_label,

@@ -1,5 +1,18 @@
-import type { AnyScreen } from '../../app/lazyScreen';
+import { lazyScreen, type AnyScreen } from '../../app/lazyScreen';
 import type { RouteKey } from '../../app/routeTable';
 
 // This area's built screens; each loads on first use through lazyScreen.
-export const screens: Partial<Record<RouteKey, AnyScreen>> = {};
+export const screens: Partial<Record<RouteKey, AnyScreen>> = {
+  StorehouseList: lazyScreen(() =>
+    import('./StorehouseList').then((m) => ({ default: m.StorehouseList })),
+  ),
+  StorehouseCreate: lazyScreen(() =>
+    import('./StorehouseCreate').then((m) => ({ default: m.StorehouseCreate })),
+  ),
+  StorehouseEdit: lazyScreen(() =>
+    import('./StorehouseEdit').then((m) => ({ default: m.StorehouseEdit })),
+  ),
+  CitySelectPage: lazyScreen(() =>
+    import('./CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
+  ),
+};
