@@ -12,6 +12,7 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   StorehouseEdit: lazyScreen(() =>
     import('./StorehouseEdit').then((m) => ({ default: m.StorehouseEdit })),
   ),
+  ArtisanList: lazyScreen(() => import('./ArtisanList').then((m) => ({ default: m.ArtisanList }))),
   CitySelectPage: lazyScreen(() =>
     import('./CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
   ),

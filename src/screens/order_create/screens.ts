@@ -9,8 +9,4 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   CheckArtisan: lazyScreen(() =>
     import('./CheckArtisan').then((m) => ({ default: m.CheckArtisan })),
   ),
-  // Stands in for the catalogue's artisan list in its choosing mode.
-  ArtisanList: lazyScreen(() =>
-    import('./ArtisanListStandIn').then((m) => ({ default: m.ArtisanListStandIn })),
-  ),
 };
