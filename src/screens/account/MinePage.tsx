@@ -4,7 +4,21 @@ import type { StackNav } from '../../app/types';
 import { images } from '../../assets/images';
 import { AppContext } from '../../core/AppContext';
 
-const menu = [
+type MenuItem = { title: string; route: string; data?: object; countEventName?: string };
+
+const menu: readonly MenuItem[] = [
+  {
+    title: '提货信息',
+    route: 'StorehouseList',
+    data: { selectModal: false, storehouseId: 0, type: '1' },
+    countEventName: 'toStorehoustList',
+  },
+  {
+    title: '通讯录',
+    route: 'ArtisanList',
+    data: { initialPage: 1 },
+    countEventName: 'mineToOfftenArtisanList',
+  },
   { title: '我的钱包', route: 'WalletInfo' },
   { title: '我的卡券', route: 'CouponList' },
   { title: '修改资料', route: 'MyInfo' },
@@ -12,7 +26,7 @@ const menu = [
   { title: '邀请有奖', route: 'Share' },
   { title: '求助反馈', route: 'Manual' },
   { title: '系统设置', route: 'Setting' },
-] as const;
+];
 
 export type MinePageProps = { navigation: StackNav };
 
@@ -34,7 +48,12 @@ export function MinePage({ navigation }: MinePageProps): React.JSX.Element {
           key={item.route}
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => navigation.push(item.route)}
+          onPress={() => {
+            if (item.countEventName) {
+              AppContext.analyticsEvent.onEvent(item.countEventName);
+            }
+            navigation.push(item.route, item.data);
+          }}
         >
           <Text style={styles.rowText}>{item.title}</Text>
           <Text style={styles.arrow}>›</Text>

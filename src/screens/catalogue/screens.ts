@@ -13,6 +13,9 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
     import('./StorehouseEdit').then((m) => ({ default: m.StorehouseEdit })),
   ),
   ArtisanList: lazyScreen(() => import('./ArtisanList').then((m) => ({ default: m.ArtisanList }))),
+  ArtisanHomePage: lazyScreen(() =>
+    import('./ArtisanHomePage').then((m) => ({ default: m.ArtisanHomePage })),
+  ),
   CitySelectPage: lazyScreen(() =>
     import('./CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
   ),
