@@ -27,18 +27,19 @@ const form = (over: Partial<StorehouseForm> = {}): StorehouseForm => ({
 });
 
 describe('checkForm', () => {
-  it.each([
+  it.each<[Partial<StorehouseForm>, string | null]>([
     [{ contact_name: '' }, '请填写提货联系人姓名'],
     [{ contact_mobile: '' }, '请填写联系人手机号'],
-    ...['10', '11', '12', '16', '19'].map(
-      (start) => [{ contact_mobile: start + '812345678' }, '请填写正确的联系人手机号'] as const,
-    ),
+    ...['10', '11', '12', '16', '19'].map((start): [Partial<StorehouseForm>, string] => [
+      { contact_mobile: start + '812345678' },
+      '请填写正确的联系人手机号',
+    ]),
     [{ contact_mobile: '1381234567' }, '请填写正确的联系人手机号'],
     [{ position: { ...place, name: '' } }, '请选择地址'],
     [{ position: { ...place, latitude: 0 } }, '请选择地址'],
     [{ contact_name: '   ', address: '' }, null],
   ])('%j gives %s', (over, message) => {
-    expect(checkForm(form(over as Partial<StorehouseForm>))).toBe(message);
+    expect(checkForm(form(over))).toBe(message);
   });
 
   it('stops at the first failing check', () => {
