@@ -135,6 +135,7 @@ export function StorehouseList({ navigation, route }: AppScreenProps): React.JSX
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole={selectModal ? 'radio' : undefined}
+        aria-checked={selectModal ? sameId(item.id, selectId) : undefined}
         activeOpacity={selectModal ? 0.6 : 1}
         style={styles.upper}
         onPress={() => selectItem(item)}
