@@ -8,6 +8,7 @@ import { LOADING } from '../../widgets/pagedListState';
 import { ServiceTypeTags } from '../../widgets/ServiceTypeTags';
 import { StarRating } from '../../widgets/StarRating';
 import { ExperienceList } from './ExperienceList';
+import { failureText } from './artisanListRules';
 import { areaLine, PROFILE_PATH } from './profileRules';
 import { RatingPane } from './RatingPane';
 import { TabPages } from './TabPages';
@@ -17,9 +18,6 @@ type Row = Record<string, unknown>;
 type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded'; data: Row };
 
 const PANES = ['完工图片', '商户评价', '师傅经验'];
-
-const unroutedText = (value: unknown): string =>
-  isRecord(value) && typeof value.msg === 'string' ? value.msg : NETWORK_ERROR;
 
 // One artisan's profile with the finished work, the stores' ratings and the artisan's posts.
 export function ArtisanHomePage({ navigation, route }: AppScreenProps): React.JSX.Element {
@@ -46,8 +44,8 @@ export function ArtisanHomePage({ navigation, route }: AppScreenProps): React.JS
       },
       undefined,
       (reply) => failed(messageOf(reply) || NETWORK_ERROR),
-      () => failed(NETWORK_ERROR),
-      (value) => failed(unroutedText(value)),
+      (error) => failed(failureText(error)),
+      (value) => failed(failureText(value)),
     );
   }, [artisan_id]);
 

@@ -33,6 +33,7 @@ import {
   CONTACTS_PATH,
   DEL_PATH,
   deleteArtisan,
+  failureText,
   FILTER_PATH,
   filtersOf,
   isChosen,
@@ -64,10 +65,6 @@ type Params = {
 type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
 
 const event = (name: string): void => AppContext.analyticsEvent.onEvent(name);
-
-// A page or a 500 arrives without status: say what the request layer made of it.
-const unroutedText = (value: unknown): string =>
-  isRecord(value) && typeof value.msg === 'string' ? value.msg : NETWORK_ERROR;
 
 // The artisan market, the store's address book, the name search and the artisan choice.
 export function ArtisanList({ navigation, route }: AppScreenProps): React.JSX.Element {
@@ -137,8 +134,8 @@ export function ArtisanList({ navigation, route }: AppScreenProps): React.JSX.El
       },
       undefined,
       (reply) => failed(messageOf(reply) || NETWORK_ERROR),
-      () => failed(NETWORK_ERROR),
-      (value) => failed(unroutedText(value)),
+      (error) => failed(failureText(error)),
+      (value) => failed(failureText(value)),
     );
   }, []);
 

@@ -44,6 +44,7 @@ export function TabPages({
         {children.map((child, at) => (
           <View
             key={at}
+            testID={at === page ? 'tab-page-shown' : 'tab-page-hidden'}
             style={at === page ? styles.shown : styles.hidden}
             aria-hidden={at !== page}
             pointerEvents={at === page ? 'auto' : 'none'}

@@ -1,5 +1,6 @@
 // The artisan market's pure rules: filter chips, list bodies, the choice and its panel.
 import { dealWithNormalArr } from '../../core/lists';
+import { NETWORK_ERROR } from '../../core/AppContext';
 import { isRecord } from '../../core/replies';
 import type { ParameterEntry } from '../../widgets/pagedListState';
 
@@ -162,3 +163,7 @@ export function chosenOf(ids: unknown, records: unknown): Chosen {
   const n = Math.min(idList.length, recordList.length);
   return { artisan_id: idList.slice(0, n), select_artisan: recordList.slice(0, n) };
 }
+
+// A 404 or 500 carries the request layer's own text; a page or a dropped line, the network text.
+export const failureText = (value: unknown): string =>
+  isRecord(value) && typeof value.msg === 'string' ? value.msg : NETWORK_ERROR;
