@@ -23,7 +23,8 @@ async function toMain(
   await waitForRoute(h, 'Login');
   scripts.forEach(([path, reply]) => h.server.script(path, reply));
   await logIn(h);
-  await h.page.getByText('一键下单', { exact: true }).first().waitFor();
+  // Attached, not visible: a notice in Main's first reply may already have opened a screen over it.
+  await h.page.getByText('一键下单', { exact: true }).first().waitFor({ state: 'attached' });
 }
 
 const fire = (h: Harness, name: string, ...args: unknown[]) =>

@@ -40,7 +40,11 @@ describe('event names in the parameters of a route opened by the server', () => 
     }
     expect(await h.hook('busCounts')).toEqual({ navigate: 0, 'toast.show': 0 });
     expect(await h.hook('stack()')).toEqual(['Splash', 'Login', 'Main', route]);
-    expect(refusals()).toEqual(['route ' + route + ' refuses event name for ' + param]);
+    // Logged at each render of the screen.
+    expect(refusals().length).toBeGreaterThan(0);
+    expect(new Set(refusals())).toEqual(
+      new Set(['route ' + route + ' refuses event name for ' + param]),
+    );
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 

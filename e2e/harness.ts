@@ -100,12 +100,14 @@ export async function skipGuide(h: Harness): Promise<void> {
   await h.reload();
 }
 
-// Logs in with the demo store through the form and waits for Main.
+// Logs in with the demo store through the form and waits for Main and the stored session,
+// which is written after Main shows: a restart before that would find none.
 export async function logIn(h: Harness): Promise<void> {
   await h.page.getByPlaceholder('请输入您的手机号').fill(DEMO.account);
   await h.page.getByPlaceholder('请输入密码').fill(DEMO.password);
   await h.page.getByText('登录', { exact: true }).last().click();
   await waitForRoute(h, 'Main');
+  await h.page.waitForFunction(() => window.localStorage.getItem('velmora-secure:login') !== null);
 }
 
 // Opens a route through the test hook, as a notice or a menu entry would, and waits for it.
@@ -138,4 +140,14 @@ export async function enterHome(
   await waitForRoute(h, 'Login');
   await logIn(h);
   await h.page.getByText('一键下单', { exact: true }).waitFor();
+}
+
+// Leaves the draft screen by the back key, answering its end-of-draft question if it asks.
+export async function leaveDraft(h: Harness, to = 'Main'): Promise<void> {
+  await h.hook('pressBack()');
+  const end = h.page.getByText('确定结束', { exact: true });
+  await Promise.race([waitForRoute(h, to), end.waitFor().then(() => end.click())]).catch(
+    () => undefined,
+  );
+  await waitForRoute(h, to);
 }

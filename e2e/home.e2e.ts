@@ -1,4 +1,4 @@
-import { logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import { leaveDraft, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 
 const AD = '/api/store/ad/home/version/1.0';
 const INVITE = '/api/store/artisan/invite/version/1.0';
@@ -33,8 +33,7 @@ describe('home tab', () => {
 
     await text('一键下单').click();
     await waitForRoute(h, 'OrderCreate');
-    await h.hook('pressBack()');
-    await waitForRoute(h, 'Main');
+    await leaveDraft(h);
 
     await text('人才市场').click();
     await waitForRoute(h, 'ArtisanList');

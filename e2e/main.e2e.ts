@@ -1,5 +1,5 @@
 import type { Scripted } from '../server/types';
-import { DEMO, skipGuide, useHarness, waitForRoute } from './harness';
+import { DEMO, leaveDraft, skipGuide, useHarness, waitForRoute } from './harness';
 
 const ONLINE = '/api/store/store/online_number/version/1.0';
 const OPEN = '/api/artisan/redpacket/open/version/1.0';
@@ -236,7 +236,7 @@ describe('the main screen', () => {
     await header('消息中心').waitFor();
     // The tab's badge shows the count from the online-number reply until page 1 has come.
     await tab('订单通知').getByText('3', { exact: true }).waitFor();
-    await h.page.getByText('订单已接单').waitFor();
+    await h.page.getByText('订单 VM20240001 状态已更新').waitFor();
     await label('有未读消息').waitFor({ state: 'detached' });
     expect(h.requestsTo(MESSAGES).map((r) => r.body)).toEqual(
       expect.arrayContaining([
@@ -244,9 +244,11 @@ describe('the main screen', () => {
         { page: 1, type: 1 },
       ]),
     );
+    // Order notices fill two pages; moving to the system notices reloads their page 1 only.
+    await waitFor(() => h.requestsTo(MESSAGES).length === 3);
     await tab('系统通知').click();
     await h.page.getByText('系统升级通知').waitFor();
-    await waitFor(() => h.requestsTo(MESSAGES).length === 3);
+    await waitFor(() => h.requestsTo(MESSAGES).length === 4);
   });
 
   it('takes "updateCount" from any screen', async () => {
@@ -279,8 +281,7 @@ describe('the main screen', () => {
     await enterMain();
     await label('发布订单').click();
     await waitForRoute(h, 'OrderCreate');
-    await h.hook('pressBack()');
-    await waitForRoute(h, 'Main');
+    await leaveDraft(h);
     expect(await tab('首页').getAttribute('aria-selected')).toBe('true');
   });
 });

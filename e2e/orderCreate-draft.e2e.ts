@@ -219,17 +219,17 @@ describe('order draft', () => {
     await text('发布成功').waitFor();
     expect(h.requestsTo(CONFIRM)).toHaveLength(1);
     expect(await h.hook<string[]>('events')).toContain('createOrder');
-    await text('总账户支付（余额¥5000.00）').waitFor();
-    expect(bodies(h, PAY_INFO)).toEqual([
-      { orders_sn: h.server.state.orderCreate.orders[0].orders_sn },
-    ]);
+    await text('请选择支付方式').waitFor();
+    const sn = String(h.server.state.orderCreate.orders[0].orders_sn);
+    expect(bodies(h, PAY_INFO)).toEqual([{ orders_sn: sn }]);
     const stored = await h.page.evaluate(() => window.localStorage.getItem('velmora:tempOrders'));
     expect(stored).toBeNull();
-    await text('总账户支付（余额¥5000.00）').click();
+    await text('支付宝支付').click();
+    await h.page.getByText(/^确认支付￥/).click();
     await text('支付成功').waitFor();
     await waitForRoute(h, 'Main');
     await text('订单中心').waitFor();
-    expect(h.server.state.orderCreate.orders[0].paid).toBe(true);
+    expect(h.server.state.orderSheets.orders.find((o) => o.orders_sn === sn)?.status).toBe('3');
   });
 
   it('goes straight to the order tab without a price, and a back press cannot create twice', async () => {

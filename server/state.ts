@@ -4,7 +4,7 @@ import { orderSheetsSeed } from './seed/orderSheets';
 import { catalogueSeed } from './seed/catalogue';
 import { catalogueSitesSeed } from './seed/catalogueSites';
 import { walletSeed } from './seed/wallet';
-import { accountSeed } from './seed/account';
+import { accountSeed, messageSeed } from './seed/account';
 import { otherOrdersSeed } from './seed/otherOrders';
 import { demoSeed } from './seed/demo';
 import { accountServiceSeed } from './seed/accountService';
@@ -79,15 +79,7 @@ export function createState() {
       { orders_status: '4', num: '2' },
       { orders_status: 'refund', num: 1 },
     ] as { orders_status: unknown; num: unknown }[],
-    messages: [
-      {
-        type: 2,
-        title: '订单已接单',
-        content: '订单 VM20240001 已有师傅接单',
-        create_time: 1717200000,
-      },
-      { type: 1, title: '系统升级通知', content: '平台将于今晚升级维护', create_time: 1717100000 },
-    ] as Record<string, unknown>[],
+    messages: messageSeed(),
   };
 }
 

@@ -13,6 +13,11 @@ function hashPassword(password: string): PasswordHash {
   return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
 }
 
+// A store's new login password, kept hashed as every stored password is.
+export function setStorePassword(state: State, account: string, password: string): void {
+  registration(state).passwords[account] = hashPassword(password);
+}
+
 function matches(stored: PasswordHash, password: string): boolean {
   const given = scryptSync(password, stored.salt, 32);
   return timingSafeEqual(given, Buffer.from(stored.hash, 'hex'));

@@ -1,4 +1,5 @@
-import type { Routes } from '../types';
+import { storeOf } from '../reply';
+import type { Handler, Routes } from '../types';
 import { benchRoutes } from './bench';
 import { homeRoutes } from './home';
 import { mainRoutes } from './main';
@@ -8,7 +9,7 @@ import { uploadRoutes } from './uploads';
 import { widgetsRoutes } from './widgets';
 import { orderCreateRoutes } from './orderCreate';
 import { ordersRoutes } from './orders';
-import { orderSheetsRoutes } from './orderSheets';
+import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';
 import { catalogueRoutes } from './catalogue';
 import { catalogueSitesRoutes } from './catalogueSites';
 import { walletRoutes } from './wallet';
@@ -18,6 +19,13 @@ import { otherOrdersRoutes } from './otherOrders';
 import { demoRoutes } from './demo';
 import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
+
+// A logged-in store changes its password through account security; a store recovering it
+// comes with a code's token instead. The two share their paths.
+const bySession =
+  (path: string): Handler =>
+  (ctx, state) =>
+    (storeOf(ctx, state) !== null ? accountRoutes : accountProfileRoutes)[path](ctx, state);
 
 // Every endpoint of the local platform, keyed by "METHOD path".
 export const apiRoutes: Routes = {
@@ -40,4 +48,7 @@ export const apiRoutes: Routes = {
   ...demoRoutes,
   ...accountServiceRoutes,
   ...couponsRoutes,
+  ...orderCouponRoutes,
+  'POST /api/store/reset/version/1.0': bySession('POST /api/store/reset/version/1.0'),
+  'POST /api/store/reset2/version/1.0': bySession('POST /api/store/reset2/version/1.0'),
 };

@@ -1,4 +1,5 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
+import { addSheetOrder } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
 
@@ -168,6 +169,10 @@ function makeOrder(state: State, storeId: number, sn: string, fields: Row): Row 
     create_time: Math.floor(Date.now() / 1000),
   };
   state.orderCreate.orders.push(order);
+  // A fixed-price order is paid on its confirmation: the pay sheet's book must know it.
+  if (price.orders_type === 1) {
+    addSheetOrder(state.orderSheets, sn, String(price.total_price));
+  }
   return order;
 }
 

@@ -1,8 +1,78 @@
 import { registrationSeed } from './accountProfile';
 
 // This area's seeded state, under state.account.
+
+// Which store profile my_page hands out; tests switch it.
+export type ProfileKind = 'erp' | 'plain' | 'bare';
+
+// A code check that passed, good for one password change of that session.
+export type VerifiedStep = { session: string; step: 'wallet_reset' | 'reset'; expires: number };
+
 export function accountSeed() {
   return {
     registration: registrationSeed(),
+    profileKind: 'erp' as ProfileKind,
+    user: { name: '维莫拉家居', avatar: '', mobile: '13800138000' },
+    service_category: { id: 1, category_alias: '家具' },
+    outer_store_id: 'QEL1001' as string | number,
+    outer_mobile: '13912345678',
+    verified: [] as VerifiedStep[],
+    qelCodes: [] as { mobile: string; code: string }[],
+    unread: [{ num: 0 }, { num: 3 }] as { num?: unknown }[],
   };
+}
+
+const DAY = 86400;
+
+function startOfToday(): number {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  return Math.floor(d.getTime() / 1000);
+}
+
+// Notices of today, yesterday and older; order notices fill two pages of ten.
+export function messageSeed(): Record<string, unknown>[] {
+  const today = startOfToday();
+  const order = (i: number, at: number, data_type = 'order'): Record<string, unknown> => ({
+    type: 2,
+    title: data_type === 'refund' ? '退款通知' : '订单通知',
+    content: (data_type === 'refund' ? '退款单 RF2024000' : '订单 VM2024000') + i + ' 状态已更新',
+    create_time: at,
+    data_type,
+    data_id: (data_type === 'refund' ? 'RF2024000' : 'VM2024000') + i,
+  });
+  const rows: Record<string, unknown>[] = [
+    order(1, today + 60),
+    order(2, today + 30, 'refund'),
+    order(3, today - DAY + 7200),
+    order(4, today - DAY + 3600),
+    order(5, today - DAY + 1800),
+    order(6, today - 2 * DAY + 7200),
+    order(7, today - 2 * DAY + 3600),
+    order(8, today - 3 * DAY + 7200),
+    order(9, today - 3 * DAY + 3600),
+    order(10, today - 4 * DAY + 7200),
+    // Page 2 opens on the date the last row of page 1 has.
+    order(11, today - 4 * DAY + 3600),
+    order(12, today - 5 * DAY + 3600, 'refund'),
+  ];
+  rows.push(
+    {
+      type: 1,
+      title: '任务提醒',
+      content: '请完善门店资料',
+      create_time: String(today + 120),
+      data_type: 'task',
+      data_id: 'T1',
+    },
+    {
+      type: 1,
+      title: '系统升级通知',
+      content: '平台将于今晚升级维护',
+      create_time: today - DAY + 600,
+      data_type: 'task',
+      data_id: 'T2',
+    },
+  );
+  return rows;
 }

@@ -1,23 +1,34 @@
 // Pictures by name, rendered from src/assets/svg/ by `npm run images`; the native build
 // picks the @2x or @3x file for the screen itself.
+import add_bg from './img/add_bg.png';
 import add_btn from './img/add_btn.png';
 import add_l from './img/add_l.png';
 import addpic from './img/addpic.png';
+import address from './img/address.png';
 import address_g from './img/address_g.png';
+import address_label from './img/address_label.png';
 import address_light from './img/address_light.png';
 import address_r from './img/address_r.png';
+import arrow_right from './img/arrow_right.png';
 import arrow_right_g from './img/arrow_right_g.png';
+import arrow_wr from './img/arrow_wr.png';
 import assure_label from './img/assure_label.png';
 import back from './img/back.png';
+import camara from './img/camara.png';
+import card from './img/card.png';
 import categorylabel from './img/categorylabel.png';
 import che from './img/che.png';
 import close_w from './img/close_w.png';
+import cmt_label from './img/cmt_label.png';
+import complain_label from './img/complain_label.png';
 import deleteImage from './img/delete.png';
 import deleted from './img/deleted.png';
 import discount from './img/discount.png';
 import edit from './img/edit.png';
 import empty from './img/empty.png';
 import funnel from './img/funnel.png';
+import goods from './img/goods.png';
+import goods_default_a from './img/goods_default_a.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
@@ -34,12 +45,18 @@ import mine_selected from './img/mine_selected.png';
 import msg from './img/msg.png';
 import msg_g from './img/msg_g.png';
 import msg_selected from './img/msg_selected.png';
+import noselect from './img/noselect.png';
 import note from './img/note.png';
+import offen_artisan from './img/offen_artisan.png';
 import order from './img/order.png';
 import order_create from './img/order_create.png';
 import order_selected from './img/order_selected.png';
+import ordernum from './img/ordernum.png';
+import phone_g from './img/phone_g.png';
 import phone_icon from './img/phone_icon.png';
 import pulldown from './img/pulldown.png';
+import pulldown_b from './img/pulldown_b.png';
+import refund_label from './img/refund_label.png';
 import release from './img/release.png';
 import rule from './img/rule.png';
 import search from './img/search.png';
@@ -48,8 +65,11 @@ import secret_icon from './img/secret_icon.png';
 import selcted from './img/selcted.png';
 import select from './img/select.png';
 import select_n from './img/select_n.png';
+import selected from './img/selected.png';
 import selected_n from './img/selected_n.png';
 import service_area from './img/service_area.png';
+import setting from './img/setting.png';
+import shangpin from './img/shangpin.png';
 import shoplabel from './img/shoplabel.png';
 import sound from './img/sound.png';
 import sound_w from './img/sound_w.png';
@@ -59,29 +79,43 @@ import start_light from './img/start_light.png';
 import startip from './img/startip.png';
 import storeb from './img/storeb.png';
 import sure from './img/sure.png';
+import sys_setting from './img/sys_setting.png';
+import sysback from './img/sysback.png';
 import time from './img/time.png';
 import uploadimg_label from './img/uploadimg_label.png';
+import wallet from './img/wallet.png';
 import warn_icon from './img/warn_icon.png';
 
 export const images = {
+  add_bg,
   add_btn,
   add_l,
   addpic,
+  address,
   address_g,
+  address_label,
   address_light,
   address_r,
+  arrow_right,
   arrow_right_g,
+  arrow_wr,
   assure_label,
   back,
+  camara,
+  card,
   categorylabel,
   che,
   close_w,
+  cmt_label,
+  complain_label,
   delete: deleteImage,
   deleted,
   discount,
   edit,
   empty,
   funnel,
+  goods,
+  goods_default_a,
   guide_01,
   guide_02,
   guide_03,
@@ -98,12 +132,18 @@ export const images = {
   msg,
   msg_g,
   msg_selected,
+  noselect,
   note,
+  offen_artisan,
   order,
   order_create,
   order_selected,
+  ordernum,
+  phone_g,
   phone_icon,
   pulldown,
+  pulldown_b,
+  refund_label,
   release,
   rule,
   search,
@@ -112,8 +152,11 @@ export const images = {
   selcted,
   select,
   select_n,
+  selected,
   selected_n,
   service_area,
+  setting,
+  shangpin,
   shoplabel,
   sound,
   sound_w,
@@ -123,8 +166,11 @@ export const images = {
   startip,
   storeb,
   sure,
+  sys_setting,
+  sysback,
   time,
   uploadimg_label,
+  wallet,
   warn_icon,
 };
 

@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is as wide as its own text box unless it may shrink.
+    minWidth: 0,
     marginHorizontal: 8,
     height: 40,
     fontSize: 15,

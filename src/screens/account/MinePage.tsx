@@ -1,64 +1,143 @@
-import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { StackNav } from '../../app/types';
 import { images } from '../../assets/images';
 import { AppContext } from '../../core/AppContext';
+import { EventBus } from '../../core/EventBus';
+import { errorText, log } from '../../core/log';
+import { messageOf } from '../../core/replies';
+import { urlOpener } from '../../platform/linking';
+import { MenuGrid } from './MenuGrid';
+import {
+  avatarPicture,
+  column_arr,
+  hotlineAddress,
+  initialMineInfo,
+  MY_PAGE_PATH,
+  mineInfoOf,
+  serviceHotline,
+  storedMineInfo,
+  type MineInfo,
+} from './mineRules';
 
-type MenuItem = { title: string; route: string; data?: object; countEventName?: string };
-
-const menu: readonly MenuItem[] = [
-  {
-    title: '提货信息',
-    route: 'StorehouseList',
-    data: { selectModal: false, storehouseId: 0, type: '1' },
-    countEventName: 'toStorehoustList',
-  },
-  {
-    title: '通讯录',
-    route: 'ArtisanList',
-    data: { initialPage: 1 },
-    countEventName: 'mineToOfftenArtisanList',
-  },
-  { title: '我的钱包', route: 'WalletInfo' },
-  { title: '我的卡券', route: 'CouponList' },
-  { title: '修改资料', route: 'MyInfo' },
-  { title: '帐号管理', route: 'AccountSetting' },
-  { title: '邀请有奖', route: 'Share' },
-  { title: '求助反馈', route: 'Manual' },
-  { title: '系统设置', route: 'Setting' },
-];
+const STORE_KEY = 'MineInfo';
+const RELOAD_EVENT = 'MyPage.onPullRelease';
 
 export type MinePageProps = { navigation: StackNav };
 
 export function MinePage({ navigation }: MinePageProps): React.JSX.Element {
-  const account = AppContext.user.account ?? '';
+  const [info, setInfo] = useState<MineInfo>(initialMineInfo);
+  const mounted = useRef(true);
+  // The stored copy only stands in until the first reply has come.
+  const replied = useRef(false);
+
+  const refresh = useCallback((): void => {
+    AppContext.fetchRequest(
+      MY_PAGE_PATH,
+      'POST',
+      {},
+      (reply) => {
+        const next = mineInfoOf(reply.data);
+        replied.current = true;
+        if (mounted.current) {
+          setInfo(next);
+        }
+        AppContext.saveStorage(STORE_KEY, next);
+      },
+      undefined,
+      (reply) => log.info(MY_PAGE_PATH, messageOf(reply)),
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    refresh();
+    AppContext.loadStorage(
+      STORE_KEY,
+      (value) => {
+        const stored = storedMineInfo(value);
+        if (stored && !replied.current && mounted.current) {
+          setInfo(stored);
+        }
+      },
+      () => undefined,
+    );
+    EventBus.reg(RELOAD_EVENT, refresh);
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
+
+  const open = (event: string, route: string, params?: object): void => {
+    AppContext.analyticsEvent.onEvent(event);
+    AppContext.pushToDetail(navigation, route, params);
+  };
+
+  const callKefu = (): void => {
+    AppContext.analyticsEvent.onEvent('callKefu');
+    const address = hotlineAddress();
+    urlOpener.canOpen(address).then(
+      (can) => (can ? urlOpener.open(address) : log.info('无法打开该URI: ' + address)),
+      (error: unknown) => log.info('无法打开该URI: ' + address, errorText(error)),
+    );
+  };
+
+  const avatar = avatarPicture(info.user.avatar);
   return (
-    <ScrollView style={styles.page}>
-      <View style={styles.header}>
-        <Image source={images.logo} style={styles.avatar} />
-        <View>
-          <Text style={styles.title} accessibilityRole="header">
-            我的
+    <ScrollView
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.header}
+        onPress={() => open('mineToInfo', 'MyInfo', { eventType: RELOAD_EVENT })}
+      >
+        <Image source={avatar ? { uri: avatar } : images.master_img} style={styles.avatar} />
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {info.user.name}
           </Text>
-          {account !== '' ? <Text style={styles.account}>{account}</Text> : null}
+          {info.service_category ? (
+            <Text style={styles.category} numberOfLines={1}>
+              {'品牌类名：' + info.service_category.category_alias}
+            </Text>
+          ) : null}
         </View>
-      </View>
-      {menu.map((item) => (
+        <Image source={images.arrow_wr} style={styles.arrow} />
+      </TouchableOpacity>
+      <View style={styles.cells}>
         <TouchableOpacity
-          key={item.route}
           accessibilityRole="button"
-          style={styles.row}
-          onPress={() => {
-            if (item.countEventName) {
-              AppContext.analyticsEvent.onEvent(item.countEventName);
-            }
-            navigation.push(item.route, item.data);
-          }}
+          style={styles.cell}
+          onPress={() => open('toWallet', 'WalletInfo')}
         >
-          <Text style={styles.rowText}>{item.title}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Image source={images.wallet} style={styles.cellIcon} />
+          <Text style={styles.cellText}>我的钱包</Text>
         </TouchableOpacity>
-      ))}
+        <View style={styles.divider} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.cell}
+          onPress={() => open('toCard', 'CouponList')}
+        >
+          <Image source={images.card} style={styles.cellIcon} />
+          <Text style={styles.cellText}>我的卡券</Text>
+        </TouchableOpacity>
+      </View>
+      <MenuGrid navigation={navigation} dataArr={column_arr} />
+      <TouchableOpacity accessibilityRole="button" style={styles.hotline} onPress={callKefu}>
+        <Image source={images.phone_g} style={styles.hotlineIcon} />
+        <Text style={styles.hotlineText}>{'客服热线：' + serviceHotline}</Text>
+      </TouchableOpacity>
     </ScrollView>
   );
 }
@@ -70,22 +149,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#89C02E',
     paddingHorizontal: 20,
-    paddingVertical: 30,
-    marginBottom: 10,
+    paddingTop: 40,
+    paddingBottom: 30,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28, marginRight: 15, backgroundColor: '#fff' },
-  title: { color: '#fff', fontSize: 18 },
-  account: { color: '#fff', fontSize: 13, marginTop: 4 },
-  row: {
+  avatar: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#fff' },
+  who: { flex: 1, marginLeft: 15 },
+  name: { color: '#fff', fontSize: 18 },
+  category: { color: '#fff', fontSize: 13, marginTop: 8 },
+  arrow: { width: 9, height: 16 },
+  cells: { flexDirection: 'row', backgroundColor: '#fff', height: 60, marginBottom: 10 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cellIcon: { width: 24, height: 24, marginRight: 8 },
+  cellText: { fontSize: 15, color: '#333' },
+  divider: { width: StyleSheet.hairlineWidth, marginVertical: 15, backgroundColor: '#ddd' },
+  hotline: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    height: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    justifyContent: 'center',
+    paddingVertical: 20,
   },
-  rowText: { fontSize: 15, color: '#333' },
-  arrow: { fontSize: 20, color: '#ccc' },
+  hotlineIcon: { width: 18, height: 18, marginRight: 6 },
+  hotlineText: { fontSize: 14, color: '#666' },
 });

@@ -17,4 +17,6 @@ export const routes: RouteSpecs = {
     events: { eventType: ['MyPage.onPullRelease'] },
   },
   Setting: { params: { ask_update: 'boolean' } },
+  // The pay sheet's reload, run when the screen closes.
+  AccountSetting: { params: { event: 'function' } },
 };

@@ -8,6 +8,9 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   registerQel: lazyScreen(() => import('./RegisterQel').then((m) => ({ default: m.RegisterQel }))),
   MyInfo: lazyScreen(() => import('./MyInfo').then((m) => ({ default: m.MyInfo }))),
   Setting: lazyScreen(() => import('./Setting').then((m) => ({ default: m.Setting }))),
+  AccountSetting: lazyScreen(() =>
+    import('./AccountSetting').then((m) => ({ default: m.AccountSetting })),
+  ),
   Manual: lazyScreen(() => import('./Manual').then((m) => ({ default: m.Manual }))),
   Feedback: lazyScreen(() => import('./Feedback').then((m) => ({ default: m.Feedback }))),
   FeedbackList: lazyScreen(() =>

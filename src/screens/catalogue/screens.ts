@@ -19,4 +19,11 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   CitySelectPage: lazyScreen(() =>
     import('./CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
   ),
+  GoodsCreate: lazyScreen(() => import('./GoodsCreate').then((m) => ({ default: m.GoodsCreate }))),
+  GoodsList: lazyScreen(() => import('./GoodsList').then((m) => ({ default: m.GoodsList }))),
+  GoodsEdit: lazyScreen(() => import('./GoodsEdit').then((m) => ({ default: m.GoodsEdit }))),
+  ImportErp: lazyScreen(() => import('./ImportErp').then((m) => ({ default: m.ImportErp }))),
+  ImportErpGood: lazyScreen(() =>
+    import('./ImportErpGood').then((m) => ({ default: m.ImportErpGood })),
+  ),
 };

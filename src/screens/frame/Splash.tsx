@@ -92,7 +92,8 @@ export function Splash({ navigation }: AppScreenProps): React.JSX.Element {
         onPress={() => next.current()}
         testID="splash"
       >
-        <Image source={images.splash} style={page} resizeMode="stretch" />
+        {/* Drawn for a tall phone; covering keeps its circles round on any other one. */}
+        <Image source={images.splash} style={page} resizeMode="cover" />
       </TouchableOpacity>
     );
   }
@@ -108,7 +109,7 @@ export function Splash({ navigation }: AppScreenProps): React.JSX.Element {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
           <View style={page} testID={'guide-page-' + (index + 1)}>
-            <Image source={item} style={page} resizeMode="stretch" />
+            <Image source={item} style={page} resizeMode="cover" />
             {index === 2 ? (
               <TouchableOpacity
                 accessibilityRole="button"

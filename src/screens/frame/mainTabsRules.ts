@@ -4,6 +4,9 @@ export type TabKey = 'home' | 'order' | 'release' | 'msg' | 'mine';
 
 export type MessageCount = { orders_count?: unknown; system_count?: unknown };
 
+// The payload of "updateCount", as the message page sends it and the tab bar reads it.
+export type UpdateCountPayload = { name: 'orders_count' | 'system_count'; count: number };
+
 export type Tab = {
   key: TabKey;
   title: string;
@@ -108,5 +111,6 @@ export function applyCount(count: MessageCount, payload: unknown): MessageCount 
   if (!isRecord(payload) || (payload.name !== 'orders_count' && payload.name !== 'system_count')) {
     return count;
   }
-  return { ...count, [payload.name]: payload.count };
+  const update = payload as UpdateCountPayload;
+  return { ...count, [update.name]: update.count };
 }

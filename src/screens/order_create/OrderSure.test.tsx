@@ -106,7 +106,7 @@ describe('OrderSure', () => {
     });
     setup(draftParams({ price: 30, standard_price_store: 1 }));
     fireEvent.press(screen.getByText('¥30元 立即下单'));
-    await screen.findByText('订单支付', {}, { timeout: 3000 });
+    await screen.findByText('请选择支付方式', {}, { timeout: 3000 });
     expect(calls.find((c) => c.path === PAY_INFO)?.body).toEqual({ orders_sn: 'T1' });
     expect(changeNavTab).not.toHaveBeenCalled();
   });

@@ -24,7 +24,7 @@ import { createBody, sureParamsOf, typeTitles, type SureParams } from './orderSu
 import { OrderFormStyles as s } from './OrderFormStyles';
 import { PayModal } from './PayModal';
 // The order area's pay sheet takes the stand-in's place here.
-import { PaySheet } from './PaySheetStandIn';
+import { PaySheet } from '../orders/PaySheet';
 import { PickupLines } from './PickupLines';
 import { ServiceLines } from './ServiceLines';
 

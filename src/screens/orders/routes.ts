@@ -5,4 +5,5 @@ export const routes: RouteSpecs = {
   OrdersInfo: { params: { orders_sn: 'string' } },
   OrdersStatus: { params: { orders_sn: 'string' } },
   OrdersGoods: { params: { goods: 'array' } },
+  DispatchList: { params: { orders_sn: 'string', type: 'string' } },
 };

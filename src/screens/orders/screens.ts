@@ -8,4 +8,7 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
     import('./OrdersStatus').then((m) => ({ default: m.OrdersStatus })),
   ),
   OrdersGoods: lazyScreen(() => import('./OrdersGoods').then((m) => ({ default: m.OrdersGoods }))),
+  DispatchList: lazyScreen(() =>
+    import('./DispatchListScreen').then((m) => ({ default: m.DispatchListScreen })),
+  ),
 };
