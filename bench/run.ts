@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { run as fetchRequest } from './fetchRequest';
 import { run as orderDetail } from './orderDetail/run';
+import { run as cityList } from './cityList/run';
 import { run as goodsGallery } from './goodsGallery/run';
 import { run as startup } from './startup';
 
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   }
   await orderDetail();
   await goodsGallery();
+  await cityList();
 }
 
 void main().catch((error: unknown) => {
