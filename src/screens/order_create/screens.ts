@@ -9,4 +9,7 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   CheckArtisan: lazyScreen(() =>
     import('./CheckArtisan').then((m) => ({ default: m.CheckArtisan })),
   ),
+  Map: lazyScreen(() => import('./MapLocation').then((m) => ({ default: m.MapLocation }))),
+  CustomerMsg: lazyScreen(() => import('./CustomerMsg').then((m) => ({ default: m.CustomerMsg }))),
+  Remark: lazyScreen(() => import('./Remark').then((m) => ({ default: m.Remark }))),
 };
