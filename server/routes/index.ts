@@ -1,4 +1,4 @@
-import { storeOf } from '../reply';
+import { bodyOf, storeOf } from '../reply';
 import type { Handler, Routes } from '../types';
 import { benchRoutes } from './bench';
 import { homeRoutes } from './home';
@@ -21,6 +21,7 @@ import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
 import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
+import { afterSalesRoutes } from './afterSales';
 
 // A logged-in store changes its password through account security; a store recovering it
 // comes with a code's token instead. The two share their paths.
@@ -28,6 +29,8 @@ const bySession =
   (path: string): Handler =>
   (ctx, state) =>
     (storeOf(ctx, state) !== null ? accountRoutes : accountProfileRoutes)[path](ctx, state);
+
+const RATINGS = 'POST /api/store/appraise/query/version/1.0';
 
 // Every endpoint of the local platform, keyed by "METHOD path".
 export const apiRoutes: Routes = {
@@ -50,9 +53,16 @@ export const apiRoutes: Routes = {
   ...demoRoutes,
   ...accountServiceRoutes,
   ...couponsRoutes,
+  ...afterSalesRoutes,
   ...orderCouponRoutes,
   ...placesRoutes,
   ...mapServiceRoutes,
   'POST /api/store/reset/version/1.0': bySession('POST /api/store/reset/version/1.0'),
   'POST /api/store/reset2/version/1.0': bySession('POST /api/store/reset2/version/1.0'),
+  // The store's own ratings, or one artisan's on the artisan's profile.
+  [RATINGS]: (ctx, state) =>
+    (bodyOf(ctx).artisan_id === undefined ? afterSalesRoutes : catalogueSitesRoutes)[RATINGS](
+      ctx,
+      state,
+    ),
 };

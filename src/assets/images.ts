@@ -21,6 +21,7 @@ import che from './img/che.png';
 import close_w from './img/close_w.png';
 import cmt_label from './img/cmt_label.png';
 import complain_label from './img/complain_label.png';
+import default_user from './img/default_user.png';
 import deleteImage from './img/delete.png';
 import deleted from './img/deleted.png';
 import discount from './img/discount.png';
@@ -29,6 +30,7 @@ import empty from './img/empty.png';
 import funnel from './img/funnel.png';
 import goods from './img/goods.png';
 import goods_default_a from './img/goods_default_a.png';
+import goods_label from './img/goods_label.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
@@ -56,6 +58,7 @@ import phone_g from './img/phone_g.png';
 import phone_icon from './img/phone_icon.png';
 import pulldown from './img/pulldown.png';
 import pulldown_b from './img/pulldown_b.png';
+import rarrowg from './img/rarrowg.png';
 import refund_label from './img/refund_label.png';
 import release from './img/release.png';
 import rule from './img/rule.png';
@@ -77,6 +80,7 @@ import splash from './img/splash.png';
 import start from './img/start.png';
 import start_light from './img/start_light.png';
 import startip from './img/startip.png';
+import store_label from './img/store_label.png';
 import storeb from './img/storeb.png';
 import sure from './img/sure.png';
 import sys_setting from './img/sys_setting.png';
@@ -108,6 +112,7 @@ export const images = {
   close_w,
   cmt_label,
   complain_label,
+  default_user,
   delete: deleteImage,
   deleted,
   discount,
@@ -116,6 +121,7 @@ export const images = {
   funnel,
   goods,
   goods_default_a,
+  goods_label,
   guide_01,
   guide_02,
   guide_03,
@@ -143,6 +149,7 @@ export const images = {
   phone_icon,
   pulldown,
   pulldown_b,
+  rarrowg,
   refund_label,
   release,
   rule,
@@ -164,6 +171,7 @@ export const images = {
   start,
   start_light,
   startip,
+  store_label,
   storeb,
   sure,
   sys_setting,
