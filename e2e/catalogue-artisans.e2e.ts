@@ -29,6 +29,12 @@ const shownText = (h: Harness, t: string) =>
 const markedCities = (h: Harness) =>
   h.page.getByTestId('city-list').locator('[aria-selected="true"]');
 
+// The marked cells, once the list is drawn.
+async function markedNames(h: Harness): Promise<string[]> {
+  await h.page.getByTestId('city-list').getByText('阿坝', { exact: true }).waitFor();
+  return markedCities(h).allInnerTexts();
+}
+
 const bodies = (h: Harness, path: string) => h.requestsTo(path).map((r) => r.body);
 const heard = (h: Harness, name: string) => h.hook<Heard>('heard[' + JSON.stringify(name) + ']');
 
@@ -46,7 +52,7 @@ describe('city choice', () => {
     await enterHome(h);
     await h.hook('listen("artisan.city.select")');
     await pushRoute(h, 'CitySelectPage', { cityId: 407684, type: 'artisan.city.select' });
-    await expect(markedCities(h).allInnerTexts()).resolves.toEqual(['武汉']);
+    expect(await markedNames(h)).toEqual(['武汉']);
 
     const list = h.page.getByTestId('city-list');
     await h.page.getByLabel('跳到Z').click();
@@ -79,7 +85,7 @@ describe('city choice', () => {
     await enterHome(h);
     await h.hook('listen("checkcity")');
     await pushRoute(h, 'CitySelectPage', { cityId: 0, type: 'checkcity' });
-    expect(await markedCities(h).count()).toBe(0);
+    expect(await markedNames(h)).toEqual([]);
     await leave(h);
     await waitForRoute(h, 'Main');
     expect(await h.hook('busCounts')).toMatchObject({ checkcity: 0 });
@@ -122,7 +128,7 @@ describe('artisan market', () => {
     await h.page.getByLabel('筛选').click();
     await text('武汉').click();
     await waitForRoute(h, 'CitySelectPage');
-    await expect(markedCities(h).allInnerTexts()).resolves.toEqual(['武汉']);
+    expect(await markedNames(h)).toEqual(['武汉']);
     await cityCell('武汉').click();
     await waitForRoute(h, 'ArtisanList');
     await h.page.getByTestId('city-list').waitFor({ state: 'detached' });
