@@ -3,6 +3,7 @@ import path from 'node:path';
 import { run as fetchRequest } from './fetchRequest';
 import { run as orderDetail } from './orderDetail/run';
 import { run as orderLists } from './orderLists/run';
+import { run as cityList } from './cityList/run';
 import { run as goodsGallery } from './goodsGallery/run';
 import { run as startup } from './startup';
 
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   await orderDetail();
   await orderLists();
   await goodsGallery();
+  await cityList();
 }
 
 void main().catch((error: unknown) => {

@@ -447,9 +447,9 @@ describe('push target', () => {
     await text('已选0位师傅，请重新选择或者切换推送类型').waitFor();
     await text('重选师傅').click();
     await waitForRoute(h, 'ArtisanList');
-    await text('王师傅').click();
-    await text('李师傅').click();
-    await text('赵师傅').click();
+    await h.page.getByRole('checkbox', { name: '选择王师傅' }).click();
+    await h.page.getByRole('checkbox', { name: '选择李师傅' }).click();
+    await h.page.getByRole('checkbox', { name: '选择赵师傅' }).click({ force: true });
     await text('已选师傅(2)').waitFor();
     await text('确定').click();
     await waitForRoute(h, 'CheckArtisan');

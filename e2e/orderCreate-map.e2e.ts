@@ -109,20 +109,22 @@ describe('map place picker', () => {
       .catch(() => undefined);
   });
 
-  it('searches a newly chosen city by its name and nothing for the city already shown', async () => {
+  it('searches a newly chosen city by its name and nothing when the choice is cancelled', async () => {
     await openPicker();
     await h.page.getByLabel('选择城市').click();
     await waitForRoute(h, 'CitySelectPage');
-    await h.page.getByRole('button', { name: '深圳市', exact: true }).click();
+    await h.page.getByRole('button', { name: '深圳', exact: true }).click();
     await waitForRoute(h, 'Map');
     await text('深圳北站').waitFor();
-    expect(await search().inputValue()).toBe('深圳市');
+    expect(await search().inputValue()).toBe('深圳');
     const asked = new URL(mapUrls(TEXT).at(-1) as string).searchParams;
-    expect([asked.get('keywords'), asked.get('city')]).toEqual(['深圳市', '深圳市']);
+    expect([asked.get('keywords'), asked.get('city')]).toEqual(['深圳', '深圳']);
+    // The city screen goes back before it reports: let the searches of that pick settle.
+    await h.page.waitForTimeout(500);
     const before = mapUrls(TEXT).length;
     await h.page.getByLabel('选择城市').click();
     await waitForRoute(h, 'CitySelectPage');
-    await h.page.getByRole('button', { name: '深圳市', exact: true }).click();
+    await h.page.getByText('取消', { exact: true }).last().click();
     await waitForRoute(h, 'Map');
     await h.page.waitForTimeout(500);
     expect(mapUrls(TEXT)).toHaveLength(before);

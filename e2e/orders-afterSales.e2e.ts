@@ -426,7 +426,8 @@ describe('after-sales records', () => {
     const sent = (await events(h)).length;
     await top(h).getByLabel('师傅主页').last().click();
     await waitForRoute(h, 'ArtisanHomePage');
-    expect(await events(h)).toHaveLength(sent);
+    // Only the profile's own entry event follows.
+    expect((await events(h)).slice(sent).filter((e) => e !== 'checkArtisanHomePage')).toEqual([]);
   });
 
   it('takes the counts of a later page too', async () => {

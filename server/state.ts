@@ -2,6 +2,7 @@ import { orderCreateSeed } from './seed/orderCreate';
 import { ordersSeed } from './seed/orders';
 import { orderSheetsSeed } from './seed/orderSheets';
 import { catalogueSeed } from './seed/catalogue';
+import { catalogueSitesSeed } from './seed/catalogueSites';
 import { walletSeed } from './seed/wallet';
 import { accountSeed, messageSeed } from './seed/account';
 import { otherOrdersSeed } from './seed/otherOrders';
@@ -40,6 +41,7 @@ export function createState() {
     orders: ordersSeed(),
     orderSheets: orderSheetsSeed(),
     catalogue: catalogueSeed(),
+    catalogueSites: catalogueSitesSeed(),
     wallet: walletSeed(),
     account: accountSeed(),
     otherOrders: otherOrdersSeed(),

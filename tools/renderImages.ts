@@ -61,11 +61,15 @@ for (const name of names) {
   webFile[name] = name + (width > WEB_LARGE_WIDTH ? '@2x' : '@3x') + '.png';
 }
 
+// A picture named like a reserved word ("delete") is imported under another name.
+const RESERVED = new Set(['delete', 'new', 'default', 'switch', 'case', 'function', 'import']);
+const local = (n: string): string => (RESERVED.has(n) ? n + 'Image' : n);
+
 const index = (comment: string, file: (name: string) => string): string =>
   comment +
-  names.map((n) => `import ${n} from './img/${file(n)}';`).join('\n') +
+  names.map((n) => `import ${local(n)} from './img/${file(n)}';`).join('\n') +
   '\n\nexport const images = {\n' +
-  names.map((n) => `  ${n},`).join('\n') +
+  names.map((n) => (local(n) === n ? `  ${n},` : `  ${n}: ${local(n)},`)).join('\n') +
   '\n};\n\nexport type ImageName = keyof typeof images;\n';
 
 writeFileSync(

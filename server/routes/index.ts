@@ -1,4 +1,4 @@
-import { storeOf } from '../reply';
+import { bodyOf, storeOf } from '../reply';
 import type { Handler, Routes } from '../types';
 import { benchRoutes } from './bench';
 import { homeRoutes } from './home';
@@ -11,6 +11,7 @@ import { orderCreateRoutes } from './orderCreate';
 import { ordersRoutes } from './orders';
 import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';
 import { catalogueRoutes } from './catalogue';
+import { catalogueSitesRoutes } from './catalogueSites';
 import { walletRoutes } from './wallet';
 import { accountRoutes } from './account';
 import { accountProfileRoutes } from './accountProfile';
@@ -32,6 +33,8 @@ const bySession =
   (ctx, state) =>
     (storeOf(ctx, state) !== null ? accountRoutes : accountProfileRoutes)[path](ctx, state);
 
+const RATINGS = 'POST /api/store/appraise/query/version/1.0';
+
 // Every endpoint of the local platform, keyed by "METHOD path".
 export const apiRoutes: Routes = {
   ...sessionRoutes,
@@ -45,6 +48,7 @@ export const apiRoutes: Routes = {
   ...ordersRoutes,
   ...orderSheetsRoutes,
   ...catalogueRoutes,
+  ...catalogueSitesRoutes,
   ...walletRoutes,
   ...accountRoutes,
   ...accountProfileRoutes,
@@ -62,4 +66,10 @@ export const apiRoutes: Routes = {
   ...mapServiceRoutes,
   'POST /api/store/reset/version/1.0': bySession('POST /api/store/reset/version/1.0'),
   'POST /api/store/reset2/version/1.0': bySession('POST /api/store/reset2/version/1.0'),
+  // The store's own ratings, or one artisan's on the artisan's profile.
+  [RATINGS]: (ctx, state) =>
+    (bodyOf(ctx).artisan_id === undefined ? afterSalesRoutes : catalogueSitesRoutes)[RATINGS](
+      ctx,
+      state,
+    ),
 };

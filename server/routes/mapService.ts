@@ -85,6 +85,11 @@ export const PLACES: Place[] = [
   place('东莞市民服务中心', '鸿福路99号', '113.751800,23.020500', '广东省', '东莞市', '', '鸿福路'),
 ];
 
+// The city table names cities without "市", as the provider accepts them.
+function sameCity(cityname: string, asked: string): boolean {
+  return cityname === asked || cityname === asked + '市';
+}
+
 function coords(location: string): { lng: number; lat: number } {
   const [lng, lat] = location.split(',').map(Number);
   return { lng: Number.isFinite(lng) ? lng : 0, lat: Number.isFinite(lat) ? lat : 0 };
@@ -131,11 +136,11 @@ function textSearch(ctx: Ctx): Result {
   const city = ctx.query.get('city') ?? '';
   const hits = PLACES.filter(
     (p) =>
-      (city === '' || p.cityname === city || p.pname === city) &&
+      (city === '' || sameCity(p.cityname, city) || p.pname === city) &&
       (keywords === '' ||
         p.name.includes(keywords) ||
         p.address.includes(keywords) ||
-        p.cityname === keywords),
+        sameCity(p.cityname, keywords)),
   );
   return ok({ count: String(hits.length), pois: pageOf(hits, ctx).map((p) => poi(p)) });
 }

@@ -273,11 +273,6 @@ function payByBossWallet(ctx: Ctx, state: State, storeId: number): Result {
   return ok({});
 }
 
-function artisanList(_ctx: Ctx, state: State): Result {
-  const rows = state.orderCreate.artisans;
-  return ok({ data: rows, current_page: 1, last_page: 1, total: rows.length });
-}
-
 function logo(label: string, colour: string): Result {
   return {
     kind: 'text',
@@ -308,7 +303,6 @@ export const orderCreateRoutes: Routes = {
   'POST /api/store/orders/pay/version/1.0': store(payInfo),
   'POST /api/store/pay/boss_wallet/version/1.0': store(payByBossWallet),
   // The artisan choice of the push target lists these until the catalogue serves its own.
-  'POST /api/store/artisan/list/version/1.0': store((ctx, state) => artisanList(ctx, state)),
   'GET /static/category/1.svg': () => logo('家', '#f08c2e'),
   'GET /static/category/2.svg': () => logo('材', '#3b8fd9'),
   'GET /static/category/3.svg': () => logo('灯', '#e5b800'),

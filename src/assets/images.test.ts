@@ -37,7 +37,7 @@ describe('the rendered pictures', () => {
 
   it.each(['images.ts', 'images.web.ts'])('%s names every picture', (index) => {
     const text = readFileSync(path.join(__dirname, index), 'utf8');
-    const listed = Array.from(text.matchAll(/^ {2}(\w+),$/gm), (m) => m[1]);
+    const listed = Array.from(text.matchAll(/^ {2}(\w+)(?:: \w+)?,$/gm), (m) => m[1]);
     expect(listed.sort()).toEqual([...names].sort());
   });
 });

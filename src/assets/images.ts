@@ -1,11 +1,13 @@
 // Pictures by name, rendered from src/assets/svg/ by `npm run images`; the native build
 // picks the @2x or @3x file for the screen itself.
 import add_bg from './img/add_bg.png';
+import add_btn from './img/add_btn.png';
 import add_l from './img/add_l.png';
 import addpic from './img/addpic.png';
 import address from './img/address.png';
 import address_g from './img/address_g.png';
 import address_label from './img/address_label.png';
+import address_light from './img/address_light.png';
 import address_r from './img/address_r.png';
 import arrow_right from './img/arrow_right.png';
 import arrow_right_g from './img/arrow_right_g.png';
@@ -16,13 +18,17 @@ import back from './img/back.png';
 import camara from './img/camara.png';
 import card from './img/card.png';
 import categorylabel from './img/categorylabel.png';
+import che from './img/che.png';
 import close_w from './img/close_w.png';
 import cmt_label from './img/cmt_label.png';
 import complain_label from './img/complain_label.png';
 import default_user from './img/default_user.png';
+import deleteImage from './img/delete.png';
 import deleted from './img/deleted.png';
 import discount from './img/discount.png';
+import edit from './img/edit.png';
 import empty from './img/empty.png';
+import funnel from './img/funnel.png';
 import goods from './img/goods.png';
 import goods_default_a from './img/goods_default_a.png';
 import goods_label from './img/goods_label.png';
@@ -85,6 +91,7 @@ import start from './img/start.png';
 import start_light from './img/start_light.png';
 import startip from './img/startip.png';
 import store_label from './img/store_label.png';
+import storeb from './img/storeb.png';
 import sure from './img/sure.png';
 import sys_setting from './img/sys_setting.png';
 import sysback from './img/sysback.png';
@@ -97,11 +104,13 @@ import warn_icon from './img/warn_icon.png';
 
 export const images = {
   add_bg,
+  add_btn,
   add_l,
   addpic,
   address,
   address_g,
   address_label,
+  address_light,
   address_r,
   arrow_right,
   arrow_right_g,
@@ -112,13 +121,17 @@ export const images = {
   camara,
   card,
   categorylabel,
+  che,
   close_w,
   cmt_label,
   complain_label,
   default_user,
+  delete: deleteImage,
   deleted,
   discount,
+  edit,
   empty,
+  funnel,
   goods,
   goods_default_a,
   goods_label,
@@ -181,6 +194,7 @@ export const images = {
   start_light,
   startip,
   store_label,
+  storeb,
   sure,
   sys_setting,
   sysback,

@@ -1,11 +1,13 @@
 // Pictures by name for the browser, rendered from src/assets/svg/ by `npm run images`:
 // the @3x file, or @2x for a full-window picture.
 import add_bg from './img/add_bg@3x.png';
+import add_btn from './img/add_btn@3x.png';
 import add_l from './img/add_l@3x.png';
 import addpic from './img/addpic@3x.png';
 import address from './img/address@3x.png';
 import address_g from './img/address_g@3x.png';
 import address_label from './img/address_label@3x.png';
+import address_light from './img/address_light@3x.png';
 import address_r from './img/address_r@3x.png';
 import arrow_right from './img/arrow_right@3x.png';
 import arrow_right_g from './img/arrow_right_g@3x.png';
@@ -16,13 +18,17 @@ import back from './img/back@3x.png';
 import camara from './img/camara@3x.png';
 import card from './img/card@3x.png';
 import categorylabel from './img/categorylabel@3x.png';
+import che from './img/che@3x.png';
 import close_w from './img/close_w@3x.png';
 import cmt_label from './img/cmt_label@3x.png';
 import complain_label from './img/complain_label@3x.png';
 import default_user from './img/default_user@3x.png';
+import deleteImage from './img/delete@3x.png';
 import deleted from './img/deleted@3x.png';
 import discount from './img/discount@3x.png';
+import edit from './img/edit@3x.png';
 import empty from './img/empty@3x.png';
+import funnel from './img/funnel@3x.png';
 import goods from './img/goods@3x.png';
 import goods_default_a from './img/goods_default_a@3x.png';
 import goods_label from './img/goods_label@3x.png';
@@ -85,6 +91,7 @@ import start from './img/start@3x.png';
 import start_light from './img/start_light@3x.png';
 import startip from './img/startip@3x.png';
 import store_label from './img/store_label@3x.png';
+import storeb from './img/storeb@3x.png';
 import sure from './img/sure@3x.png';
 import sys_setting from './img/sys_setting@3x.png';
 import sysback from './img/sysback@3x.png';
@@ -97,11 +104,13 @@ import warn_icon from './img/warn_icon@3x.png';
 
 export const images = {
   add_bg,
+  add_btn,
   add_l,
   addpic,
   address,
   address_g,
   address_label,
+  address_light,
   address_r,
   arrow_right,
   arrow_right_g,
@@ -112,13 +121,17 @@ export const images = {
   camara,
   card,
   categorylabel,
+  che,
   close_w,
   cmt_label,
   complain_label,
   default_user,
+  delete: deleteImage,
   deleted,
   discount,
+  edit,
   empty,
+  funnel,
   goods,
   goods_default_a,
   goods_label,
@@ -181,6 +194,7 @@ export const images = {
   start_light,
   startip,
   store_label,
+  storeb,
   sure,
   sys_setting,
   sysback,

@@ -1,7 +1,8 @@
-import type { RouteSpecs } from '../../app/routeSpecs';
+import type { RouteSpec, RouteSpecs } from '../../app/routeSpecs';
 
 // Both storehouse forms report to the list or to the draft's pickup screen.
-const storehouseForm = {
+const storehouseForm: RouteSpec = {
+  params: { selectModal: 'unknown', data: 'object' },
   events: { type: ['Storehouse.list.onPullRelease', 'storehouse.select.update'] },
 };
 
@@ -17,14 +18,27 @@ const chipPaths = (v: unknown): boolean =>
 const chipPathsById = (v: unknown): boolean =>
   isRecord(v) && Object.values(v as object).every(chipPaths);
 
+const idList = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((v) => typeof v === 'number' || typeof v === 'string');
+
 // Parameters of this area's routes and the event names they may carry.
 export const routes: RouteSpecs = {
   // The mine tab passes "1", which nothing listens to.
-  StorehouseList: { events: { type: ['1', 'Release.Create.Storehouse'] } },
+  StorehouseList: {
+    params: { selectModal: 'unknown', storehouseId: 'id' },
+    events: { type: ['1', 'Release.Create.Storehouse'] },
+  },
   StorehouseCreate: storehouseForm,
   StorehouseEdit: storehouseForm,
-  ArtisanList: { events: { eventType: ['reset.selectArtisan'] } },
-  CitySelectPage: { events: { type: ['checkcity', 'reset.city', 'artisan.city.select'] } },
+  ArtisanList: {
+    params: { initialPage: 'number', type: 'string', artisan_id: idList, select_artisan: 'array' },
+    events: { eventType: ['reset.selectArtisan'] },
+  },
+  ArtisanHomePage: { params: { artisan_id: 'id' } },
+  CitySelectPage: {
+    params: { cityId: 'number' },
+    events: { type: ['checkcity', 'reset.city', 'artisan.city.select'] },
+  },
   GoodsCreate: {
     params: {
       useType: 'string',

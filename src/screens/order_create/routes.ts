@@ -87,15 +87,6 @@ export const routes: RouteSpecs = {
     params: { car_type: 'array', selectId: 'id' },
     events: { eventType: ['select.car', 'reset.car'] },
   },
-  // The storehouse forms; stand-ins here until the catalogue's land.
-  StorehouseCreate: {
-    params: { selectModal: 'boolean', data: 'object' },
-    events: { type: ['storehouse.select.update'] },
-  },
-  StorehouseEdit: {
-    params: { selectModal: 'boolean', data: 'object' },
-    events: { type: ['storehouse.select.update'] },
-  },
   CheckArtisan: {
     params: {
       type: 'string',
@@ -118,7 +109,6 @@ export const routes: RouteSpecs = {
     },
   },
   // The map picker's city choice; the catalogue's own screen takes its place.
-  CitySelectPage: { params: { cityId: 'id' }, events: { type: ['checkcity'] } },
   OrderCreate: {
     params: { type: 'string', artisan_ids: idList, goods_id: idList, key: 'string' },
   },
@@ -155,9 +145,4 @@ export const routes: RouteSpecs = {
     },
   },
   ChargeInfo: { params: { orders_sn: 'string' } },
-  // The artisan choice of the push target; the catalogue's own screen takes its place.
-  ArtisanList: {
-    params: { initialPage: 'number', artisan_id: idList, select_artisan: 'array', type: 'string' },
-    events: { eventType: ['reset.selectArtisan'] },
-  },
 };

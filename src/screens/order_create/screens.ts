@@ -16,22 +16,7 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   Subjoin: lazyScreen(() => import('./Subjoin').then((m) => ({ default: m.Subjoin }))),
   RepairInfor: lazyScreen(() => import('./RepairInfor').then((m) => ({ default: m.RepairInfor }))),
   Car: lazyScreen(() => import('./Car').then((m) => ({ default: m.Car }))),
-  // Stands in for the catalogue's artisan list in its choosing mode.
-  ArtisanList: lazyScreen(() =>
-    import('./ArtisanListStandIn').then((m) => ({ default: m.ArtisanListStandIn })),
-  ),
-  // Stand in for the storehouse forms.
-  StorehouseCreate: lazyScreen(() =>
-    import('./StorehouseFormStandIn').then((m) => ({ default: m.StorehouseFormStandIn })),
-  ),
-  StorehouseEdit: lazyScreen(() =>
-    import('./StorehouseFormStandIn').then((m) => ({ default: m.StorehouseFormStandIn })),
-  ),
   Map: lazyScreen(() => import('./MapLocation').then((m) => ({ default: m.MapLocation }))),
   CustomerMsg: lazyScreen(() => import('./CustomerMsg').then((m) => ({ default: m.CustomerMsg }))),
   Remark: lazyScreen(() => import('./Remark').then((m) => ({ default: m.Remark }))),
-  // Stands in for the catalogue's city choice.
-  CitySelectPage: lazyScreen(() =>
-    import('./CitySelectPageStandIn').then((m) => ({ default: m.CitySelectPageStandIn })),
-  ),
 };
