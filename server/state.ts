@@ -5,6 +5,7 @@ import { catalogueSeed } from './seed/catalogue';
 import { walletSeed } from './seed/wallet';
 import { accountSeed, messageSeed } from './seed/account';
 import { otherOrdersSeed } from './seed/otherOrders';
+import { releaseSeed } from './seed/release';
 import { demoSeed } from './seed/demo';
 import { accountServiceSeed } from './seed/accountService';
 import { couponsSeed } from './seed/coupons';
@@ -39,6 +40,7 @@ export function createState() {
     wallet: walletSeed(),
     account: accountSeed(),
     otherOrders: otherOrdersSeed(),
+    release: releaseSeed(),
     demo: demoSeed(),
     accountService: accountServiceSeed(),
     coupons: couponsSeed(),

@@ -11,6 +11,7 @@ import { orderCreateRoutes } from './orderCreate';
 import { ordersRoutes } from './orders';
 import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';
 import { catalogueRoutes } from './catalogue';
+import { releaseRoutes } from './release';
 import { walletRoutes } from './wallet';
 import { accountRoutes } from './account';
 import { accountProfileRoutes } from './accountProfile';
@@ -38,6 +39,8 @@ export const apiRoutes: Routes = {
   ...orderCreateRoutes,
   ...ordersRoutes,
   ...orderSheetsRoutes,
+  // Before the catalogue: its own goods and address endpoints take over when they land.
+  ...releaseRoutes,
   ...catalogueRoutes,
   ...walletRoutes,
   ...accountRoutes,

@@ -1,6 +1,8 @@
 // Pictures by name, rendered from src/assets/svg/ by `npm run images`; the native build
 // picks the @2x or @3x file for the screen itself.
+import add from './img/add.png';
 import add_l from './img/add_l.png';
+import add_light from './img/add_light.png';
 import addpic from './img/addpic.png';
 import address from './img/address.png';
 import address_g from './img/address_g.png';
@@ -11,6 +13,7 @@ import arrow_wr from './img/arrow_wr.png';
 import assure_label from './img/assure_label.png';
 import back from './img/back.png';
 import card from './img/card.png';
+import carlabel from './img/carlabel.png';
 import categorylabel from './img/categorylabel.png';
 import close_w from './img/close_w.png';
 import cmt_label from './img/cmt_label.png';
@@ -19,6 +22,8 @@ import deleted from './img/deleted.png';
 import discount from './img/discount.png';
 import empty from './img/empty.png';
 import goods from './img/goods.png';
+import goods_default_a from './img/goods_default_a.png';
+import gouxuan from './img/gouxuan.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
@@ -35,6 +40,7 @@ import mine_selected from './img/mine_selected.png';
 import msg from './img/msg.png';
 import msg_g from './img/msg_g.png';
 import msg_selected from './img/msg_selected.png';
+import no_goods from './img/no_goods.png';
 import note from './img/note.png';
 import offen_artisan from './img/offen_artisan.png';
 import order from './img/order.png';
@@ -54,6 +60,9 @@ import select from './img/select.png';
 import select_n from './img/select_n.png';
 import selected_n from './img/selected_n.png';
 import service_area from './img/service_area.png';
+import service_example1 from './img/service_example1.png';
+import service_example2 from './img/service_example2.png';
+import service_example3_b from './img/service_example3_b.png';
 import setting from './img/setting.png';
 import shoplabel from './img/shoplabel.png';
 import sound from './img/sound.png';
@@ -69,9 +78,12 @@ import time from './img/time.png';
 import uploadimg_label from './img/uploadimg_label.png';
 import wallet from './img/wallet.png';
 import warn_icon from './img/warn_icon.png';
+import weigouxuan from './img/weigouxuan.png';
 
 export const images = {
+  add,
   add_l,
+  add_light,
   addpic,
   address,
   address_g,
@@ -82,6 +94,7 @@ export const images = {
   assure_label,
   back,
   card,
+  carlabel,
   categorylabel,
   close_w,
   cmt_label,
@@ -90,6 +103,8 @@ export const images = {
   discount,
   empty,
   goods,
+  goods_default_a,
+  gouxuan,
   guide_01,
   guide_02,
   guide_03,
@@ -106,6 +121,7 @@ export const images = {
   msg,
   msg_g,
   msg_selected,
+  no_goods,
   note,
   offen_artisan,
   order,
@@ -125,6 +141,9 @@ export const images = {
   select_n,
   selected_n,
   service_area,
+  service_example1,
+  service_example2,
+  service_example3_b,
   setting,
   shoplabel,
   sound,
@@ -140,6 +159,7 @@ export const images = {
   uploadimg_label,
   wallet,
   warn_icon,
+  weigouxuan,
 };
 
 export type ImageName = keyof typeof images;

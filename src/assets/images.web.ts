@@ -1,6 +1,8 @@
 // Pictures by name for the browser, rendered from src/assets/svg/ by `npm run images`:
 // the @3x file, or @2x for a full-window picture.
+import add from './img/add@3x.png';
 import add_l from './img/add_l@3x.png';
+import add_light from './img/add_light@3x.png';
 import addpic from './img/addpic@3x.png';
 import address from './img/address@3x.png';
 import address_g from './img/address_g@3x.png';
@@ -11,6 +13,7 @@ import arrow_wr from './img/arrow_wr@3x.png';
 import assure_label from './img/assure_label@3x.png';
 import back from './img/back@3x.png';
 import card from './img/card@3x.png';
+import carlabel from './img/carlabel@3x.png';
 import categorylabel from './img/categorylabel@3x.png';
 import close_w from './img/close_w@3x.png';
 import cmt_label from './img/cmt_label@3x.png';
@@ -19,6 +22,8 @@ import deleted from './img/deleted@3x.png';
 import discount from './img/discount@3x.png';
 import empty from './img/empty@3x.png';
 import goods from './img/goods@3x.png';
+import goods_default_a from './img/goods_default_a@3x.png';
+import gouxuan from './img/gouxuan@3x.png';
 import guide_01 from './img/guide_01@2x.png';
 import guide_02 from './img/guide_02@2x.png';
 import guide_03 from './img/guide_03@2x.png';
@@ -35,6 +40,7 @@ import mine_selected from './img/mine_selected@3x.png';
 import msg from './img/msg@3x.png';
 import msg_g from './img/msg_g@3x.png';
 import msg_selected from './img/msg_selected@3x.png';
+import no_goods from './img/no_goods@3x.png';
 import note from './img/note@3x.png';
 import offen_artisan from './img/offen_artisan@3x.png';
 import order from './img/order@3x.png';
@@ -54,6 +60,9 @@ import select from './img/select@3x.png';
 import select_n from './img/select_n@3x.png';
 import selected_n from './img/selected_n@3x.png';
 import service_area from './img/service_area@3x.png';
+import service_example1 from './img/service_example1@3x.png';
+import service_example2 from './img/service_example2@3x.png';
+import service_example3_b from './img/service_example3_b@3x.png';
 import setting from './img/setting@3x.png';
 import shoplabel from './img/shoplabel@3x.png';
 import sound from './img/sound@3x.png';
@@ -69,9 +78,12 @@ import time from './img/time@3x.png';
 import uploadimg_label from './img/uploadimg_label@3x.png';
 import wallet from './img/wallet@3x.png';
 import warn_icon from './img/warn_icon@3x.png';
+import weigouxuan from './img/weigouxuan@3x.png';
 
 export const images = {
+  add,
   add_l,
+  add_light,
   addpic,
   address,
   address_g,
@@ -82,6 +94,7 @@ export const images = {
   assure_label,
   back,
   card,
+  carlabel,
   categorylabel,
   close_w,
   cmt_label,
@@ -90,6 +103,8 @@ export const images = {
   discount,
   empty,
   goods,
+  goods_default_a,
+  gouxuan,
   guide_01,
   guide_02,
   guide_03,
@@ -106,6 +121,7 @@ export const images = {
   msg,
   msg_g,
   msg_selected,
+  no_goods,
   note,
   offen_artisan,
   order,
@@ -125,6 +141,9 @@ export const images = {
   select_n,
   selected_n,
   service_area,
+  service_example1,
+  service_example2,
+  service_example3_b,
   setting,
   shoplabel,
   sound,
@@ -140,6 +159,7 @@ export const images = {
   uploadimg_label,
   wallet,
   warn_icon,
+  weigouxuan,
 };
 
 export type ImageName = keyof typeof images;

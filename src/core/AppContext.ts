@@ -276,6 +276,10 @@ function sendFile(
       (onFail ?? onSuccess)(reply);
     } else if (reply?.status === 'succeed') {
       onSuccess(reply);
+    } else {
+      // A page or a reply without status: the caller must still end its upload.
+      log.info(withoutQuery(target), 'upload reply without status');
+      onFail?.(reply ?? result.value);
     }
   });
 }

@@ -13,6 +13,11 @@ export function storedFile(path: string): Blob | undefined {
   return files.get(path);
 }
 
+// A recording made in the page goes to the same folder.
+export function storeFile(path: string, file: Blob): void {
+  files.set(path, file);
+}
+
 export const downloader: FileDownloader = {
   documentFolder: '/documents',
   download: async (from, to) => {

@@ -1,9 +1,15 @@
+import { storedFile } from '../download/index.web';
 import type { MultipartEncoder } from './types';
+
+// A file of the in-memory document folder has no address the browser can fetch.
+async function fileData(uri: string): Promise<Blob> {
+  const local = uri.startsWith('file://') ? storedFile(uri.replace(/^file:\/\/+/, '/')) : undefined;
+  return local ?? (await (await fetch(uri)).blob());
+}
 
 // Built by hand so that the content type keeps its charset next to the boundary.
 export const encodeMultipart: MultipartEncoder = async (file) => {
-  const reply = await fetch(file.uri);
-  const data = await reply.blob();
+  const data = await fileData(file.uri);
   const boundary = '----VelmoraBoundary' + Math.random().toString(16).slice(2);
   const safeName = file.name.replace(/["\r\n]/g, '_');
   const head =
