@@ -25,6 +25,9 @@ const flags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The recorder records Chromium's fake microphone, without a permission prompt.
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
 ];
 
 export const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWORD ?? 'velmora123' };

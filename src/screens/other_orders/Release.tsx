@@ -40,6 +40,8 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
     initialWizard(releaseParams(paramsOf<Record<string, unknown>>(route))),
   );
   const [sheets, setSheets] = useState<Sheets>(CLOSED);
+  // The pages fill the pager's height, so each page's bottom bar stays in view.
+  const [pageHeight, setPageHeight] = useState(0);
   const current = useRef(state);
   const openSheets = useRef(sheets);
   const mounted = useRef(true);
@@ -169,8 +171,9 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
       >
-        <View style={{ width }}>
+        <View style={{ width, height: pageHeight }} testID="release-goods-step">
           <ReleaseGoodsStep
             changeData={changeData}
             goods={state.goods}
@@ -186,7 +189,7 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
             }}
           />
         </View>
-        <View style={{ width }}>
+        <View style={{ width, height: pageHeight }} testID="release-order-step">
           <ReleaseOrderStep
             changeData={changeData}
             goods={state.goods}

@@ -216,7 +216,8 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
         if (reply.status !== 'succeed') {
           return;
         }
-        showToast('发布成功');
+        // The wizard closes at once: Main's toast outlives it.
+        EventBus.do('toast.show', '发布成功');
         EventBus.do('changeNavTab', 'order');
         p.navigation.goBack();
       },

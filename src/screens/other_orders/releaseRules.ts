@@ -353,10 +353,12 @@ export function serviceTypesOf(category: ServiceCategoryRecord | null): ChipItem
   const entries = listOf<NonNullable<ServiceCategoryRecord['service_type']>[number]>(
     category?.service_type,
   );
-  return entries.filter((entry) => isRecord(entry)).map((entry) => ({
-    id: entry.type?.id !== undefined ? entry.type.id : (entry.id ?? 0),
-    title: entry.type?.type_alias ?? '',
-  }));
+  return entries
+    .filter((entry) => isRecord(entry))
+    .map((entry) => ({
+      id: entry.type?.id !== undefined ? entry.type.id : (entry.id ?? 0),
+      title: entry.type?.type_alias ?? '',
+    }));
 }
 
 export function keepOffered(group: Id[], offered: ChipItem[]): Id[] {
