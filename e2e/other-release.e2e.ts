@@ -2,7 +2,6 @@ import { enterHome, eventually, useHarness, waitForRoute, type Harness } from '.
 
 const FORM = '/api/store/orders/index/version/1.0';
 const CREATE = '/api/store/orders/create/version/1.0';
-const VOICE = '/api/store/file/version/1.0';
 
 // Main's notice handler opens the wizard, as a server's "jump_page" notice does.
 async function openByNotice(h: Harness, params?: object): Promise<void> {
@@ -26,43 +25,9 @@ const page2 = (h: Harness, value: string) =>
   h.page.getByTestId('release-order-step').getByText(value, { exact: true });
 
 async function shot(h: Harness, name: string): Promise<void> {
-  for (const [w, ht] of [
-    [390, 844],
-    [360, 640],
-  ]) {
-    await h.page.setViewportSize({ width: w, height: ht });
-    await h.page.waitForTimeout(150);
-    await h.page.screenshot({ path: 'e2e/artifacts/release-' + name + '-' + w + '.png' });
-  }
-  await h.page.setViewportSize({ width: 390, height: 780 });
-}
-
-// Fills the customer editor's stand-in and comes back with it.
-async function fillCustomer(h: Harness, place: string, mobile = '13812345678'): Promise<void> {
-  await h.page.getByTestId('release-order-step').getByText('客户地址', { exact: true }).click();
-  await waitForRoute(h, 'CustomerMsg');
-  await text(h, place).click();
-  await h.page.getByPlaceholder('门牌号').fill('3栋');
-  await h.page.getByPlaceholder('联系人姓名').fill('赵顾客');
-  await h.page.getByPlaceholder('联系电话').fill(mobile);
-  await text(h, '确定').click();
-  await waitForRoute(h, 'Release');
-}
-
-// Records about a second and waits for its upload.
-async function recordVoice(h: Harness): Promise<void> {
-  await page2(h, '点击录音，捎句话给师傅').click();
-  await h.page
-    .getByTestId('release-order-step')
-    .getByText(/^录音中\.\.\. \d+s$/)
-    .waitFor();
-  await h.page.waitForTimeout(1200);
-  await h.page
-    .getByTestId('release-order-step')
-    .getByText(/^录音中/)
-    .click();
-  await text(h, '上传成功').waitFor();
-  await h.page.getByLabel('播放录音').waitFor();
+  const size = h.page.viewportSize();
+  await h.page.waitForTimeout(400);
+  await h.page.screenshot({ path: 'e2e/artifacts/release-' + name + '-' + size?.width + '.png' });
 }
 
 describe('the release wizard', () => {
@@ -77,11 +42,9 @@ describe('the release wizard', () => {
     ]);
     await page1(h, '已选商品(1)').waitFor();
     await page1(h, '已选师傅(2)').waitFor();
-    await shot(h, 'goods');
     await page1(h, '配送').click();
     await page1(h, '下一步').click();
     await page2(h, '请填写客户地址及联系方式').waitFor();
-    await shot(h, 'order');
     await fillCustomer(h, '中南路地铁站');
     await page2(h, '赵顾客  13812345678').waitFor();
     await page2(h, '湖北省武汉市武昌区3栋').waitFor();

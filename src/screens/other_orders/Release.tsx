@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
@@ -40,15 +40,13 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
     initialWizard(releaseParams(paramsOf<Record<string, unknown>>(route))),
   );
   const [sheets, setSheets] = useState<Sheets>(CLOSED);
-  // The pages fill the pager's height, so each page's bottom bar stays in view.
-  const [pageHeight, setPageHeight] = useState(0);
+  // The pager slides by code only; both pages stay mounted, so input on each is kept.
+  const [page, setPage] = useState(0);
+  const slide = useRef(new Animated.Value(0)).current;
   const current = useRef(state);
   const openSheets = useRef(sheets);
   const mounted = useRef(true);
-  const pager = useRef<ScrollView>(null);
   const toast = useRef<ToastHandle>(null);
-  const widthNow = useRef(width);
-  widthNow.current = width;
 
   const commit = useCallback((next: WizardState): void => {
     current.current = next;
@@ -89,8 +87,9 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
   useEffect(() => {
     mounted.current = true;
     EventBus.reg('release.changePage', (page: number) => {
-      if (mounted.current && (page === 0 || page === 1)) {
-        pager.current?.scrollTo({ x: page * widthNow.current, y: 0, animated: true });
+      if (mounted.current && current.current.is_load && (page === 0 || page === 1)) {
+        setPage(page);
+        Animated.timing(slide, { toValue: page, duration: 300, useNativeDriver: false }).start();
       }
     });
     EventBus.reg('release.toogleModal', (name: SheetName, force?: boolean) => {
@@ -132,7 +131,7 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
     return () => {
       mounted.current = false;
     };
-  }, [commit, setSheet]);
+  }, [commit, setSheet, slide]);
 
   const onMinus = (goodsSn: string): void => {
     const before = current.current.goods.length;
@@ -164,54 +163,53 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        style={styles.pager}
-        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-      >
-        <View style={{ width, height: pageHeight }} testID="release-goods-step">
-          <ReleaseGoodsStep
-            changeData={changeData}
-            goods={state.goods}
-            select_goods={state.select_goods}
-            navigation={navigation}
-            artisan_id={state.artisan_id}
-            data={{
-              service_config: state.service_config,
-              popular_category: state.popular_category,
-              store: state.store,
-              goods_total: state.goods_total,
-              selectErpId: state.selectErpId,
-            }}
-          />
-        </View>
-        <View style={{ width, height: pageHeight }} testID="release-order-step">
-          <ReleaseOrderStep
-            changeData={changeData}
-            goods={state.goods}
-            select_goods={state.select_goods}
-            service_category={state.service_category}
-            service_type_group={state.service_type_group}
-            categoryId={state.categoryId}
-            upload_img_arr={state.upload_img_arr}
-            navigation={navigation}
-            createType={state.createType}
-            artisan_id={state.artisan_id}
-            data={{
-              default_storehouse: state.default_storehouse,
-              tag: state.tag,
-              user_info: state.user_info,
-              storehouse_total: state.storehouse_total,
-              __token__: state.__token__,
-              customer: state.customer,
-            }}
-          />
-        </View>
-      </ScrollView>
+      <View style={styles.pager}>
+        <Animated.View
+          style={[
+            styles.track,
+            { width: width * 2, transform: [{ translateX: Animated.multiply(slide, -width) }] },
+          ]}
+        >
+          <View style={{ width }} testID="release-goods-step" aria-hidden={page !== 0}>
+            <ReleaseGoodsStep
+              changeData={changeData}
+              goods={state.goods}
+              select_goods={state.select_goods}
+              navigation={navigation}
+              artisan_id={state.artisan_id}
+              data={{
+                service_config: state.service_config,
+                popular_category: state.popular_category,
+                store: state.store,
+                goods_total: state.goods_total,
+                selectErpId: state.selectErpId,
+              }}
+            />
+          </View>
+          <View style={{ width }} testID="release-order-step" aria-hidden={page !== 1}>
+            <ReleaseOrderStep
+              changeData={changeData}
+              goods={state.goods}
+              select_goods={state.select_goods}
+              service_category={state.service_category}
+              service_type_group={state.service_type_group}
+              categoryId={state.categoryId}
+              upload_img_arr={state.upload_img_arr}
+              navigation={navigation}
+              createType={state.createType}
+              artisan_id={state.artisan_id}
+              data={{
+                default_storehouse: state.default_storehouse,
+                tag: state.tag,
+                user_info: state.user_info,
+                storehouse_total: state.storehouse_total,
+                __token__: state.__token__,
+                customer: state.customer,
+              }}
+            />
+          </View>
+        </Animated.View>
+      </View>
       <ReleaseSheet
         open={sheets.goodsModal}
         label="已选商品列表"
@@ -242,5 +240,6 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  pager: { flex: 1 },
+  pager: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
 });
