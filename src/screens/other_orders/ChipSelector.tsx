@@ -35,7 +35,7 @@ export function ChipSelector({
           <TouchableOpacity
             key={String(item.id)}
             accessibilityRole={type === 'check' ? 'checkbox' : 'radio'}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={[styles.chip, on ? styles.chipOn : null]}
             onPress={() => onChange(changeValue, chipPress(selected, item.id, type, radioItem))}
           >

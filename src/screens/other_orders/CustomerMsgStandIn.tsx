@@ -72,7 +72,7 @@ export function CustomerMsgStandIn({ navigation, route }: AppScreenProps): React
           <TouchableOpacity
             key={p.name}
             accessibilityRole="radio"
-            accessibilityState={{ checked: place === p }}
+            aria-checked={place === p}
             style={[s.row, place === p ? s.chosen : null]}
             onPress={() => setPlace(p)}
           >

@@ -15,7 +15,7 @@ function GoodsItemCell({ item, select, onchange }: GoodsItemProps): React.JSX.El
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: select }}
+      aria-checked={select}
       accessibilityLabel={(item.goods_name ?? '') + '_' + (item.goods_code ?? '')}
       style={styles.cell}
       onPress={() => onchange(item)}

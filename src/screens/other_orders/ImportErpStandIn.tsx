@@ -76,7 +76,7 @@ export function ImportErpStandIn({ navigation, route }: AppScreenProps): React.J
         <TouchableOpacity
           key={String(order.id)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: String(order.id) === String(marked) }}
+          aria-checked={String(order.id) === String(marked)}
           style={[s.row, String(order.id) === String(marked) ? s.chosen : null]}
           onPress={() => pick(order)}
         >

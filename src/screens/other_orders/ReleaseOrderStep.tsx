@@ -339,7 +339,7 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
               <TouchableOpacity
                 key={String(t.id)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: t.selected }}
+                aria-checked={t.selected}
                 style={[styles.tag, t.selected ? styles.tagOn : null]}
                 onPress={() => pressTag(t.id)}
               >
@@ -367,7 +367,7 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
           {hasDefault ? (
             <TouchableOpacity
               accessibilityRole="radio"
-              accessibilityState={{ checked: contactType === 1 }}
+              aria-checked={contactType === 1}
               style={styles.contact}
               onPress={() => setContactType(1)}
             >
@@ -385,7 +385,7 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityLabel="其他联系人"
-              accessibilityState={{ checked: contactType === 2 }}
+              aria-checked={contactType === 2}
               onPress={() => setContactType(2)}
             >
               <Image
