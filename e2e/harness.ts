@@ -11,7 +11,11 @@ export type Harness = {
   page: Page;
   logs: string[];
   // Opens the app with fresh storage.
-  open: (options?: { path?: string; timezoneId?: string }) => Promise<Page>;
+  open: (options?: {
+    path?: string;
+    timezoneId?: string;
+    viewport?: { width: number; height: number };
+  }) => Promise<Page>;
   // A restart: the page reloads, keeping what the app stored.
   reload: () => Promise<void>;
   requestsTo: (path: string) => Recorded[];
@@ -64,7 +68,7 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
   h.open = async (options = {}) => {
     await h.context?.close().catch(() => undefined);
     h.context = await h.browser.newContext({
-      viewport: { width: 390, height: 780 },
+      viewport: options.viewport ?? { width: 390, height: 780 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
     });
     h.page = await h.context.newPage();

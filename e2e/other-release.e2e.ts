@@ -415,14 +415,12 @@ describe('the release wizard', () => {
     [390, 844],
     [360, 640],
   ])('fits a %ix%i screen', async (w, ht) => {
-    await h.open();
-    await h.page.setViewportSize({ width: w, height: ht });
-    await h.page.goto(h.server.url);
-    await enterHome(h).catch(() => undefined);
+    await enterHome(h, { viewport: { width: w, height: ht } });
     await openByNotice(h, { goods_id: ['G001'], artisan_ids: [701, 702] });
     await page1(h, '下一步').waitFor();
     await shot(h, 'goods');
-    expect(await page1(h, '下一步').isVisible()).toBe(true);
+    const bar = await page1(h, '下一步').boundingBox();
+    expect((bar?.y ?? ht) + (bar?.height ?? 0)).toBeLessThanOrEqual(ht);
     await page1(h, '已选师傅(2)').click();
     await shot(h, 'artisans');
     await page1(h, '维修').click();

@@ -4,6 +4,7 @@ import { paramsOf, type AppScreenProps } from '../../app/types';
 import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
 import { log } from '../../core/log';
+import { device } from '../../platform/device';
 import { Loading } from '../../widgets/Loading';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { ArtisanSheet } from './ArtisanSheet';
@@ -30,6 +31,10 @@ import {
 export const ORDER_FORM_PATH = '/api/store/orders/index/version/1.0';
 
 type Sheets = Record<SheetName, boolean>;
+
+// The header's height: the pages take the rest of the window, so the goods grid scrolls
+// inside it and the bottom bars stay in view.
+const HEADER = 50 + (device.platformName === 'ios' ? 20 : 0);
 
 const CLOSED: Sheets = { goodsModal: false, artisanModal: false };
 
@@ -162,7 +167,7 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, styles.fixed, { height: height - HEADER }]}>
       <View style={styles.pager}>
         <Animated.View
           style={[
@@ -240,6 +245,7 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   pager: { flex: 1, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
 });
