@@ -15,6 +15,7 @@ export type Harness = {
     path?: string;
     timezoneId?: string;
     viewport?: { width: number; height: number };
+    geolocation?: { latitude: number; longitude: number };
   }) => Promise<Page>;
   // A restart: the page reloads, keeping what the app stored.
   reload: () => Promise<void>;
@@ -29,7 +30,7 @@ const flags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // The recorder records Chromium's fake microphone, without a permission prompt.
+  // The voice remark records from Chromium's own fake microphone, without a prompt.
   '--use-fake-ui-for-media-stream',
   '--use-fake-device-for-media-stream',
 ];
@@ -70,6 +71,9 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
     h.context = await h.browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 780 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
+      ...(options.geolocation
+        ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+        : null),
     });
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));

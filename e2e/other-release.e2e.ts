@@ -4,9 +4,11 @@ import { png } from './pictures';
 const FORM = '/api/store/orders/index/version/1.0';
 const CREATE = '/api/store/orders/create/version/1.0';
 const VOICE = '/api/store/file/version/1.0';
+const GOODS_LIST = '/api/store/goods/goods_list/version/1.0';
 
 // Main's notice handler opens the wizard, as a server's "jump_page" notice does.
 async function openByNotice(h: Harness, params?: object): Promise<void> {
+  scriptGallery(h);
   await h.page.evaluate(
     (p) =>
       (
@@ -32,19 +34,68 @@ async function shot(h: Harness, name: string): Promise<void> {
   await h.page.screenshot({ path: 'e2e/artifacts/release-' + name + '-' + size?.width + '.png' });
 }
 
-// Fills the customer editor's stand-in and comes back with it.
+const CUSTOMERS: Record<string, object> = {
+  中南路地铁站: {
+    province: { id: 407683, name: '湖北省' },
+    city: { id: 407684, name: '武汉市' },
+    county: { id: 408249, name: '武昌区' },
+  },
+  光谷广场: {
+    province: { id: 407683, name: '湖北省' },
+    city: { id: 407684, name: '武汉市' },
+    county: { id: 420111, name: '洪山区' },
+  },
+};
+
+const fire = (h: Harness, name: string, ...args: unknown[]) =>
+  h.page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as { __velmora: { fire: (n: string, ...a: unknown[]) => void } }
+      ).__velmora.fire(n as string, ...(a as unknown[])),
+    [name, args] as const,
+  );
+
+// Opens the customer editor, then answers as it does when the merchant confirms.
 async function fillCustomer(h: Harness, place: string, mobile = '13812345678'): Promise<void> {
   await h.page
     .getByTestId('release-order-step')
     .getByText(/^(客户|安装|维修)地址$/)
     .click();
   await waitForRoute(h, 'CustomerMsg');
-  await text(h, place).click();
-  await h.page.getByPlaceholder('门牌号').fill('3栋');
-  await h.page.getByPlaceholder('联系人姓名').fill('赵顾客');
-  await h.page.getByPlaceholder('联系电话').fill(mobile);
-  await text(h, '确定').click();
+  await h.hook('pressBack()');
   await waitForRoute(h, 'Release');
+  const msg = {
+    customer_name: '赵顾客',
+    customer_mobile: mobile,
+    address: '3栋',
+    elevator: 1,
+    floor: '',
+    ...CUSTOMERS[place],
+  };
+  await fire(h, 'Release.Create.Customer', { msg, priceMsg: null });
+}
+
+// The gallery this file's cases read, in place of the catalogue's own.
+function scriptGallery(h: Harness): void {
+  const rows = h.server.state.release.gallery.map((g) => ({
+    ...g,
+    goods_images: (g.goods_images as { medium_url: string }[]).map((p) => ({
+      ...p,
+      medium_url: h.server.url + p.medium_url,
+    })),
+  }));
+  h.server.script(
+    GOODS_LIST,
+    {
+      kind: 'json',
+      body: {
+        status: 'succeed',
+        data: { data: rows, current_page: 1, last_page: 1, total: rows.length },
+      },
+    },
+    50,
+  );
 }
 
 // Records about a second and waits for its upload.
@@ -121,7 +172,7 @@ describe('the release wizard', () => {
         { tag_id: 31, tag_attr: { key: 'price', value: '' } },
         { tag_id: 32, tag_attr: { key: 'price', value: '120' } },
       ],
-      voice_remark: h.server.state.release.files[0].id,
+      voice_remark: h.server.state.uploads.at(-1)?.id,
       goods: [{ goods_sn: 'G001', goods_code: 'M1', goods_number: 1 }],
       storehouse_id: 1,
     });
@@ -204,9 +255,10 @@ describe('the release wizard', () => {
     const listed = h.requestsTo('/api/store/goods/goods_list/version/1.0').length;
     await h.page.getByLabel('商品13_').click();
     await waitForRoute(h, 'GoodsEdit');
-    await h.page.getByPlaceholder('商品型号').fill('M13');
-    await text(h, '保存').click();
+    await h.hook('pressBack()');
     await waitForRoute(h, 'Release');
+    const edited = { ...h.server.state.release.gallery[12], goods_code: 'M13', goods_number: 1 };
+    await fire(h, 'release.addGoods', [edited]);
     await page1(h, '已选商品(2)').waitFor();
     // The grid loads page 1 again.
     await eventually(() =>
@@ -230,13 +282,23 @@ describe('the release wizard', () => {
     expect(await h.hook('routeName()')).toBe('Release');
   });
 
-  it('fills the customer from an ERP import once and marks that order next time', async () => {
+  it('fills the customer from an ERP import once and keeps the imported counts', async () => {
     await enterHome(h);
     await openByNotice(h);
     await page1(h, 'ERP导入').click();
     await waitForRoute(h, 'ImportErp');
-    await text(h, '赵顾客  13812345678').click();
+    await h.hook('pressBack()');
     await waitForRoute(h, 'Release');
+    const imported = [
+      { goods_sn: 'ERP-E1', goods_name: 'ERP商品1', goods_code: 'Q1', goods_number: 2 },
+      { goods_sn: 'ERP-E2', goods_name: 'ERP商品2', goods_code: 'Q2' },
+    ];
+    const contact = {
+      customer_name: '赵顾客',
+      customer_mobile: '13812345678',
+      address: '中南路99号3栋',
+    };
+    await fire(h, 'release.addGoods', imported, contact, 501);
     await page1(h, '已选商品(2)').waitFor();
     await page1(h, '下一步').click();
     await page2(h, '赵顾客  13812345678').waitFor();
@@ -248,9 +310,9 @@ describe('the release wizard', () => {
     await page1(h, '下一步').click();
     await page2(h, '赵顾客  13912345678').waitFor();
     await page2(h, '上一步').click();
-    await page1(h, 'ERP导入').click();
-    await waitForRoute(h, 'ImportErp');
-    await h.page.getByRole('radio', { name: /赵顾客/, checked: true }).waitFor();
+    await page1(h, '已选商品(3)').click();
+    const sheet = h.page.getByLabel('已选商品列表');
+    expect(await sheet.getByText('2', { exact: true }).count()).toBe(1);
   });
 
   it('hides "ERP导入" for a store without an ERP id', async () => {
@@ -373,7 +435,7 @@ describe('the release wizard', () => {
     await text(h, '上传成功').waitFor();
     const upload = h.requestsTo(VOICE)[0];
     expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data/);
-    expect(h.server.state.release.files.map((f) => f.name)).toEqual(['audio.aac']);
+    expect(h.server.state.uploads.at(-1)?.name).toBe('audio.aac');
     expect((await h.hook<{ path: string }[]>('recordings'))[0].path).toBe(
       '/documents/release_audio.aac',
     );

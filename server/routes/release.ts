@@ -1,4 +1,3 @@
-import { parseMultipart } from '../multipart';
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
@@ -70,18 +69,6 @@ function createOrder(ctx: Ctx, state: State): Result {
   return ok({ orders_sn });
 }
 
-function uploadVoice(ctx: Ctx, state: State): Result {
-  const file = parseMultipart(ctx.rawBody, String(ctx.headers['content-type'] ?? '')).find(
-    (p) => p.name === 'file',
-  );
-  if (!file || file.data.length === 0) {
-    return fail('请选择要上传的文件', 2001);
-  }
-  const id = state.nextId++;
-  state.release.files.push({ id, name: file.filename ?? 'file', size: file.data.length });
-  return ok({ file_id: id });
-}
-
 // The gallery's goods pictures: a coloured square with the goods number.
 function goodsPicture(ctx: Ctx): Result {
   const n = Number(/goods(\d+)\.svg$/.exec(ctx.path)?.[1] ?? 0);
@@ -101,97 +88,18 @@ function goodsPicture(ctx: Ctx): Result {
   };
 }
 
-function importErp(ctx: Ctx, state: State): Result {
-  const wanted = ids(bodyOf(ctx).outer_product_id);
-  if (wanted.length === 0) {
-    return fail('没有可导入的商品');
-  }
-  // The second import of a goods gives the gallery's record again, without a count.
-  const rows = wanted.map((outer, at) => {
-    const sn = 'ERP-' + outer;
-    const known = state.release.gallery.find((g) => g.goods_sn === sn);
-    if (known) {
-      return withPictures(ctx, known);
-    }
-    const row: Row = {
-      id: state.nextId++,
-      goods_sn: sn,
-      goods_name: 'ERP商品' + outer,
-      goods_code: 'Q' + outer,
-      goods_images: [{ medium_url: '/static/release/goods' + (at + 20) + '.svg' }],
-      goods_attribute: [{ field_name: 'color', field_value: '胡桃色' }],
-    };
-    state.release.gallery.push(row);
-    return withPictures(ctx, { ...row, ...(at === 0 ? { goods_number: 2 } : null) });
-  });
-  return ok(rows);
-}
-
-function editGoods(ctx: Ctx, state: State): Result {
-  const body = bodyOf(ctx);
-  const row = state.release.gallery.find((g) => g.goods_sn === body.goods_sn);
-  if (!row) {
-    return fail('商品不存在');
-  }
-  if (!String(body.goods_code ?? '') || !String(body.attr ?? '')) {
-    return fail('商品要填写商品型号哦！');
-  }
-  row.goods_code = String(body.goods_code);
-  row.goods_attribute = [{ field_name: 'color', field_value: String(body.attr) }];
-  if (!Array.isArray(row.goods_images) || row.goods_images.length === 0) {
-    row.goods_images = [{ id: 990, medium_url: '/static/release/goods' + String(row.id) + '.svg' }];
-  }
-  return ok(withPictures(ctx, { ...row, goods_number: Number(body.goods_number) || 1 }));
-}
-
-function createGoods(ctx: Ctx, state: State): Result {
-  const list = bodyOf(ctx).goods;
-  const cards = Array.isArray(list) ? (list as Row[]) : [];
-  if (cards.length === 0 || cards.some((c) => !String(c.goods_code ?? ''))) {
-    return fail('第1个商品要填写商品型号哦！');
-  }
-  const rows = cards.map((card) => {
-    const id = state.nextId++;
-    const row: Row = {
-      id,
-      goods_sn: 'N' + id,
-      goods_name: String(card.goods_name ?? ''),
-      goods_code: String(card.goods_code),
-      goods_images: [{ id: 980, medium_url: '/static/release/goods' + (id % 10) + '.svg' }],
-      goods_attribute: [{ field_name: 'color', field_value: '白色' }],
-    };
-    state.release.gallery.push(row);
-    return withPictures(ctx, { ...row, goods_number: Number(card.goods_number) || 1 });
-  });
-  return ok(rows);
-}
-
 const store =
   (run: (ctx: Ctx, state: State) => Result) =>
   (ctx: Ctx, state: State): Result =>
     withStore(ctx, state, () => run(ctx, state));
 
-// The release wizard's endpoints and those of the screens it opens for goods and addresses.
+// The release wizard's endpoints, and the pickup list its stand-in reads.
 export const releaseRoutes: Routes = {
   'POST /api/store/orders/index/version/1.0': store(orderForm),
   'POST /api/store/orders/create/version/1.0': store(createOrder),
-  'POST /api/store/file/version/1.0': store(uploadVoice),
-  'POST /api/store/goods/goods_list/version/1.0': store((ctx, state) =>
-    page(
-      ctx,
-      state.release.gallery.map((g) => withPictures(ctx, g)),
-      state.release.pageSize,
-    ),
-  ),
   'POST /api/store/storehouse/query/version/1.0': store((ctx, state) =>
     page(ctx, state.release.storehouses, 20),
   ),
-  'POST /api/store/outer_order/query/version/1.0': store((ctx, state) =>
-    page(ctx, state.release.erpOrders, 20),
-  ),
-  'POST /api/store/goods/import_erp/version/1.0': store(importErp),
-  'POST /api/store/goods/edit/version/1.0': store(editGoods),
-  'POST /api/store/goods/create_arr/version/1.0': store(createGoods),
 };
 
 // Goods pictures are plain paths, so they need no session.

@@ -145,6 +145,5 @@ export function releaseSeed() {
     token: 'release-form-token',
     erpOrders: erpOrders(),
     orders: [] as Row[],
-    files: [] as { id: number; name: string; size: number }[],
   };
 }

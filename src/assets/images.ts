@@ -1,28 +1,33 @@
 // Pictures by name, rendered from src/assets/svg/ by `npm run images`; the native build
 // picks the @2x or @3x file for the screen itself.
 import add from './img/add.png';
+import add_bg from './img/add_bg.png';
 import add_l from './img/add_l.png';
 import add_light from './img/add_light.png';
 import addpic from './img/addpic.png';
 import address from './img/address.png';
 import address_g from './img/address_g.png';
+import address_label from './img/address_label.png';
 import address_r from './img/address_r.png';
 import arrow_right from './img/arrow_right.png';
 import arrow_right_g from './img/arrow_right_g.png';
 import arrow_wr from './img/arrow_wr.png';
 import assure_label from './img/assure_label.png';
 import back from './img/back.png';
+import camara from './img/camara.png';
 import card from './img/card.png';
 import carlabel from './img/carlabel.png';
 import categorylabel from './img/categorylabel.png';
 import close_w from './img/close_w.png';
 import cmt_label from './img/cmt_label.png';
 import complain_label from './img/complain_label.png';
+import default_user from './img/default_user.png';
 import deleted from './img/deleted.png';
 import discount from './img/discount.png';
 import empty from './img/empty.png';
 import goods from './img/goods.png';
 import goods_default_a from './img/goods_default_a.png';
+import goods_label from './img/goods_label.png';
 import gouxuan from './img/gouxuan.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
@@ -41,14 +46,18 @@ import msg from './img/msg.png';
 import msg_g from './img/msg_g.png';
 import msg_selected from './img/msg_selected.png';
 import no_goods from './img/no_goods.png';
+import noselect from './img/noselect.png';
 import note from './img/note.png';
 import offen_artisan from './img/offen_artisan.png';
 import order from './img/order.png';
 import order_create from './img/order_create.png';
 import order_selected from './img/order_selected.png';
+import ordernum from './img/ordernum.png';
 import phone_g from './img/phone_g.png';
 import phone_icon from './img/phone_icon.png';
 import pulldown from './img/pulldown.png';
+import pulldown_b from './img/pulldown_b.png';
+import rarrowg from './img/rarrowg.png';
 import refund_label from './img/refund_label.png';
 import release from './img/release.png';
 import rule from './img/rule.png';
@@ -58,12 +67,14 @@ import secret_icon from './img/secret_icon.png';
 import selcted from './img/selcted.png';
 import select from './img/select.png';
 import select_n from './img/select_n.png';
+import selected from './img/selected.png';
 import selected_n from './img/selected_n.png';
 import service_area from './img/service_area.png';
 import service_example1 from './img/service_example1.png';
 import service_example2 from './img/service_example2.png';
 import service_example3_b from './img/service_example3_b.png';
 import setting from './img/setting.png';
+import shangpin from './img/shangpin.png';
 import shoplabel from './img/shoplabel.png';
 import sound from './img/sound.png';
 import sound_w from './img/sound_w.png';
@@ -71,6 +82,7 @@ import splash from './img/splash.png';
 import start from './img/start.png';
 import start_light from './img/start_light.png';
 import startip from './img/startip.png';
+import store_label from './img/store_label.png';
 import sure from './img/sure.png';
 import sys_setting from './img/sys_setting.png';
 import sysback from './img/sysback.png';
@@ -82,28 +94,33 @@ import weigouxuan from './img/weigouxuan.png';
 
 export const images = {
   add,
+  add_bg,
   add_l,
   add_light,
   addpic,
   address,
   address_g,
+  address_label,
   address_r,
   arrow_right,
   arrow_right_g,
   arrow_wr,
   assure_label,
   back,
+  camara,
   card,
   carlabel,
   categorylabel,
   close_w,
   cmt_label,
   complain_label,
+  default_user,
   deleted,
   discount,
   empty,
   goods,
   goods_default_a,
+  goods_label,
   gouxuan,
   guide_01,
   guide_02,
@@ -122,14 +139,18 @@ export const images = {
   msg_g,
   msg_selected,
   no_goods,
+  noselect,
   note,
   offen_artisan,
   order,
   order_create,
   order_selected,
+  ordernum,
   phone_g,
   phone_icon,
   pulldown,
+  pulldown_b,
+  rarrowg,
   refund_label,
   release,
   rule,
@@ -139,12 +160,14 @@ export const images = {
   selcted,
   select,
   select_n,
+  selected,
   selected_n,
   service_area,
   service_example1,
   service_example2,
   service_example3_b,
   setting,
+  shangpin,
   shoplabel,
   sound,
   sound_w,
@@ -152,6 +175,7 @@ export const images = {
   start,
   start_light,
   startip,
+  store_label,
   sure,
   sys_setting,
   sysback,

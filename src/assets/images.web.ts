@@ -1,28 +1,33 @@
 // Pictures by name for the browser, rendered from src/assets/svg/ by `npm run images`:
 // the @3x file, or @2x for a full-window picture.
 import add from './img/add@3x.png';
+import add_bg from './img/add_bg@3x.png';
 import add_l from './img/add_l@3x.png';
 import add_light from './img/add_light@3x.png';
 import addpic from './img/addpic@3x.png';
 import address from './img/address@3x.png';
 import address_g from './img/address_g@3x.png';
+import address_label from './img/address_label@3x.png';
 import address_r from './img/address_r@3x.png';
 import arrow_right from './img/arrow_right@3x.png';
 import arrow_right_g from './img/arrow_right_g@3x.png';
 import arrow_wr from './img/arrow_wr@3x.png';
 import assure_label from './img/assure_label@3x.png';
 import back from './img/back@3x.png';
+import camara from './img/camara@3x.png';
 import card from './img/card@3x.png';
 import carlabel from './img/carlabel@3x.png';
 import categorylabel from './img/categorylabel@3x.png';
 import close_w from './img/close_w@3x.png';
 import cmt_label from './img/cmt_label@3x.png';
 import complain_label from './img/complain_label@3x.png';
+import default_user from './img/default_user@3x.png';
 import deleted from './img/deleted@3x.png';
 import discount from './img/discount@3x.png';
 import empty from './img/empty@3x.png';
 import goods from './img/goods@3x.png';
 import goods_default_a from './img/goods_default_a@3x.png';
+import goods_label from './img/goods_label@3x.png';
 import gouxuan from './img/gouxuan@3x.png';
 import guide_01 from './img/guide_01@2x.png';
 import guide_02 from './img/guide_02@2x.png';
@@ -41,14 +46,18 @@ import msg from './img/msg@3x.png';
 import msg_g from './img/msg_g@3x.png';
 import msg_selected from './img/msg_selected@3x.png';
 import no_goods from './img/no_goods@3x.png';
+import noselect from './img/noselect@3x.png';
 import note from './img/note@3x.png';
 import offen_artisan from './img/offen_artisan@3x.png';
 import order from './img/order@3x.png';
 import order_create from './img/order_create@3x.png';
 import order_selected from './img/order_selected@3x.png';
+import ordernum from './img/ordernum@3x.png';
 import phone_g from './img/phone_g@3x.png';
 import phone_icon from './img/phone_icon@3x.png';
 import pulldown from './img/pulldown@3x.png';
+import pulldown_b from './img/pulldown_b@3x.png';
+import rarrowg from './img/rarrowg@3x.png';
 import refund_label from './img/refund_label@3x.png';
 import release from './img/release@3x.png';
 import rule from './img/rule@3x.png';
@@ -58,12 +67,14 @@ import secret_icon from './img/secret_icon@3x.png';
 import selcted from './img/selcted@3x.png';
 import select from './img/select@3x.png';
 import select_n from './img/select_n@3x.png';
+import selected from './img/selected@3x.png';
 import selected_n from './img/selected_n@3x.png';
 import service_area from './img/service_area@3x.png';
 import service_example1 from './img/service_example1@3x.png';
 import service_example2 from './img/service_example2@3x.png';
 import service_example3_b from './img/service_example3_b@3x.png';
 import setting from './img/setting@3x.png';
+import shangpin from './img/shangpin@3x.png';
 import shoplabel from './img/shoplabel@3x.png';
 import sound from './img/sound@3x.png';
 import sound_w from './img/sound_w@3x.png';
@@ -71,6 +82,7 @@ import splash from './img/splash@2x.png';
 import start from './img/start@3x.png';
 import start_light from './img/start_light@3x.png';
 import startip from './img/startip@3x.png';
+import store_label from './img/store_label@3x.png';
 import sure from './img/sure@3x.png';
 import sys_setting from './img/sys_setting@3x.png';
 import sysback from './img/sysback@3x.png';
@@ -82,28 +94,33 @@ import weigouxuan from './img/weigouxuan@3x.png';
 
 export const images = {
   add,
+  add_bg,
   add_l,
   add_light,
   addpic,
   address,
   address_g,
+  address_label,
   address_r,
   arrow_right,
   arrow_right_g,
   arrow_wr,
   assure_label,
   back,
+  camara,
   card,
   carlabel,
   categorylabel,
   close_w,
   cmt_label,
   complain_label,
+  default_user,
   deleted,
   discount,
   empty,
   goods,
   goods_default_a,
+  goods_label,
   gouxuan,
   guide_01,
   guide_02,
@@ -122,14 +139,18 @@ export const images = {
   msg_g,
   msg_selected,
   no_goods,
+  noselect,
   note,
   offen_artisan,
   order,
   order_create,
   order_selected,
+  ordernum,
   phone_g,
   phone_icon,
   pulldown,
+  pulldown_b,
+  rarrowg,
   refund_label,
   release,
   rule,
@@ -139,12 +160,14 @@ export const images = {
   selcted,
   select,
   select_n,
+  selected,
   selected_n,
   service_area,
   service_example1,
   service_example2,
   service_example3_b,
   setting,
+  shangpin,
   shoplabel,
   sound,
   sound_w,
@@ -152,6 +175,7 @@ export const images = {
   start,
   start_light,
   startip,
+  store_label,
   sure,
   sys_setting,
   sysback,

@@ -248,12 +248,24 @@ function fetchPosition(
   onErrorMessage?: OnMessage,
   onFail?: OnFail,
   onCatch?: OnCatch,
+  onUnrouted?: OnUnrouted,
 ): void {
   const verb = asMethod(method);
+  // The address carries the map key in its query: the log gets the path alone.
   const where = withoutQuery(url);
   const sent = verb === 'POST' ? HttpClient.post(url, '1', body ?? {}) : HttpClient.get(url, '1');
   void sent.then((result) =>
-    deliver(routeMapReply, where, verb, result, onSuccess, onErrorMessage, onFail, onCatch),
+    deliver(
+      routeMapReply,
+      where,
+      verb,
+      result,
+      onSuccess,
+      onErrorMessage,
+      onFail,
+      onCatch,
+      onUnrouted,
+    ),
   );
 }
 
@@ -262,6 +274,7 @@ function sendFile(
   onSuccess: (reply: Reply) => void,
   onFail?: (replyOrError: unknown) => void,
   url?: string,
+  onUnrouted?: OnUnrouted,
 ): void {
   const target = url ?? AppConfig.serverImgURL + '/api/store/img/version/1.0';
   void HttpClient.upload(target, AppContext.user.token, file).then((result) => {
@@ -278,8 +291,8 @@ function sendFile(
       onSuccess(reply);
     } else {
       // A page or a reply without status: the caller must still end its upload.
-      log.info(withoutQuery(target), 'upload reply without status');
-      onFail?.(reply ?? result.value);
+      logUnrouted(withoutQuery(target), result.value);
+      (onUnrouted ?? onFail)?.(result.value);
     }
   });
 }

@@ -1,41 +1,69 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import { Platform } from 'react-native';
 import { createSound } from 'react-native-nitro-sound';
-import { downloader } from '../download';
 import type { AudioRecorder, RecorderListeners, RecorderSettings } from './types';
 
-export type * from './types';
+export type {
+  AudioRecorder,
+  RecorderFinish,
+  RecorderListeners,
+  RecorderProgress,
+  RecorderSettings,
+} from './types';
 
-const sound = createSound();
+let sound: ReturnType<typeof createSound> | null = null;
+let prepared: { path: string; settings: RecorderSettings } | null = null;
 let listeners: RecorderListeners | null = null;
-let path = '';
-let settings: RecorderSettings | null = null;
-let lastSeconds = 0;
 
-sound.setSubscriptionDuration(0.25);
+function instance(): ReturnType<typeof createSound> {
+  if (!sound) {
+    sound = createSound();
+    sound.setSubscriptionDuration(0.25);
+  }
+  return sound;
+}
+
+const QUALITY = { Low: 'low', Medium: 'medium', High: 'high' } as const;
 
 export const audioRecorder: AudioRecorder = {
-  documentFolder: downloader.documentFolder,
-  prepare: (at, next) => {
-    path = at;
-    settings = next;
+  documentFolder: RNFS.DocumentDirectoryPath,
+  prepare: (path, settings) => {
+    prepared = { path, settings };
+  },
+  start: async () => {
+    if (!prepared) {
+      throw new Error('recorder not prepared');
+    }
+    const { path, settings } = prepared;
+    const recorder = instance();
+    recorder.addRecordBackListener((meta) =>
+      listeners?.onProgress({ currentTime: meta.currentPosition / 1000 }),
+    );
+    await recorder.startRecorder('file://' + path, {
+      AudioSamplingRate: settings.SampleRate,
+      AudioChannels: settings.Channels,
+      AudioQuality: QUALITY[settings.AudioQuality],
+      AudioEncodingBitRate: settings.AudioEncodingBitRate,
+      AVFormatIDKeyIOS: settings.AudioEncoding,
+      AVSampleRateKeyIOS: settings.SampleRate,
+      AVNumberOfChannelsKeyIOS: settings.Channels,
+    });
+  },
+  stop: async () => {
+    const recorder = instance();
+    const url = await recorder.stopRecorder();
+    recorder.removeRecordBackListener();
+    listeners?.onFinished(
+      Platform.OS === 'ios' ? { status: 'OK', audioFileURL: url } : { status: 'OK' },
+    );
   },
   listen: (next) => {
     listeners = next;
   },
-  start: async () => {
-    lastSeconds = 0;
-    sound.addRecordBackListener((meta) => {
-      lastSeconds = meta.currentPosition / 1000;
-      listeners?.onProgress({ currentTime: lastSeconds });
-    });
-    await sound.startRecorder(path, {
-      AudioSamplingRate: settings?.SampleRate,
-      AudioChannels: settings?.Channels,
-      AudioEncodingBitRate: settings?.AudioEncodingBitRate,
-    });
-  },
-  stop: async () => {
-    const uri = await sound.stopRecorder();
-    sound.removeRecordBackListener();
-    listeners?.onFinished({ status: 'OK', audioFileURL: uri });
+  keep: async (from, to) => {
+    if (await RNFS.exists(to)) {
+      await RNFS.unlink(to);
+    }
+    await RNFS.copyFile(from, to);
   },
 };

@@ -24,4 +24,6 @@ export type AudioRecorder = {
   // Resolves when the recording has stopped; the finish event follows.
   stop: () => Promise<void>;
   listen: (listeners: RecorderListeners) => void;
+  // Copies a finished recording, so that a later one at the same path leaves it whole.
+  keep: (from: string, to: string) => Promise<void>;
 };

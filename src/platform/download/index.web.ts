@@ -13,7 +13,7 @@ export function storedFile(path: string): Blob | undefined {
   return files.get(path);
 }
 
-// A recording made in the page goes to the same folder.
+// Writes a file the app made itself (a recording) into the document folder.
 export function storeFile(path: string, file: Blob): void {
   files.set(path, file);
 }

@@ -1,10 +1,18 @@
 import { storedFile } from '../download/index.web';
 import type { MultipartEncoder } from './types';
 
-// A file of the in-memory document folder has no address the browser can fetch.
+// A file:// address names a file of the in-memory document folder (a recording).
 async function fileData(uri: string): Promise<Blob> {
-  const local = uri.startsWith('file://') ? storedFile(uri.replace(/^file:\/\/+/, '/')) : undefined;
-  return local ?? (await (await fetch(uri)).blob());
+  if (/^file:/i.test(uri)) {
+    const path = '/' + uri.replace(/^file:\/*/i, '');
+    const file = storedFile(path);
+    if (!file) {
+      throw new Error('no such file: ' + path);
+    }
+    return file;
+  }
+  const reply = await fetch(uri);
+  return reply.blob();
 }
 
 // Built by hand so that the content type keeps its charset next to the boundary.

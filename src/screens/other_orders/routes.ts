@@ -5,29 +5,9 @@ import { isIdList, isPushType } from './releaseRules';
 export const routes: RouteSpecs = {
   // Only a server notice opens the wizard, so each parameter may be anything or nothing.
   Release: { params: { goods_id: isIdList, type: isPushType, artisan_ids: isIdList } },
-  // Stand-ins of screens still to come; their owners declare the same names.
-  CustomerMsg: { params: { customer: 'object' }, events: { type: ['Release.Create.Customer'] } },
+  // The stand-in pickup list; its owner declares the same names.
   StorehouseList: {
     params: { selectModal: 'boolean', storehouseId: 'id' },
     events: { type: ['Release.Create.Storehouse'] },
   },
-  GoodsCreate: {
-    params: {
-      goodsCategory: 'array',
-      popular_category: 'unknown',
-      service_category_id: 'id',
-      useType: 'string',
-    },
-    events: { type: ['release.addGoods'] },
-  },
-  GoodsEdit: {
-    params: {
-      item: 'object',
-      popular_category: 'unknown',
-      service_config: 'array',
-      useType: 'string',
-    },
-    events: { type: ['release.addGoods'] },
-  },
-  ImportErp: { params: { selectedId: 'id' }, events: { type: ['release.addGoods'] } },
 };
