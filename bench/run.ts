@@ -3,6 +3,7 @@ import path from 'node:path';
 import { run as fetchRequest } from './fetchRequest';
 import { run as orderDetail } from './orderDetail/run';
 import { run as goodsGallery } from './goodsGallery/run';
+import { run as releaseTicks } from './releaseTicks/run';
 import { run as startup } from './startup';
 
 async function main(): Promise<void> {
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   }
   await orderDetail();
   await goodsGallery();
+  await releaseTicks();
 }
 
 void main().catch((error: unknown) => {
