@@ -5,6 +5,7 @@ import { run as orderDetail } from './orderDetail/run';
 import { run as orderLists } from './orderLists/run';
 import { run as cityList } from './cityList/run';
 import { run as goodsGallery } from './goodsGallery/run';
+import { run as releaseTicks } from './releaseTicks/run';
 import { run as startup } from './startup';
 
 async function main(): Promise<void> {
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
   await orderLists();
   await goodsGallery();
   await cityList();
+  await releaseTicks();
 }
 
 void main().catch((error: unknown) => {

@@ -186,7 +186,7 @@ describe('notices with parameters and addresses of any shape', () => {
         'Velmora',
       ],
       ['refundInfo', { title: 42 }, 'heading', '退款详情'],
-      ['Release', { title: {}, type: null }, 'text', 'Release'],
+      ['Release', { title: {}, type: null }, 'heading', '一键发布'],
     ] as const) {
       await fire(h, 'active.notify', { type: 'jump_page', data: { route, params } });
       await waitForRoute(h, route);

@@ -14,6 +14,7 @@ export type Harness = {
   open: (options?: {
     path?: string;
     timezoneId?: string;
+    viewport?: { width: number; height: number };
     geolocation?: { latitude: number; longitude: number };
   }) => Promise<Page>;
   // A restart: the page reloads, keeping what the app stored.
@@ -68,7 +69,7 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
   h.open = async (options = {}) => {
     await h.context?.close().catch(() => undefined);
     h.context = await h.browser.newContext({
-      viewport: { width: 390, height: 780 },
+      viewport: options.viewport ?? { width: 390, height: 780 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
       ...(options.geolocation
         ? { geolocation: options.geolocation, permissions: ['geolocation'] }

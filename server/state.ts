@@ -6,6 +6,7 @@ import { catalogueSitesSeed } from './seed/catalogueSites';
 import { walletSeed } from './seed/wallet';
 import { accountSeed, messageSeed } from './seed/account';
 import { otherOrdersSeed } from './seed/otherOrders';
+import { releaseSeed } from './seed/release';
 import { demoSeed } from './seed/demo';
 import { accountServiceSeed } from './seed/accountService';
 import { couponsSeed } from './seed/coupons';
@@ -45,6 +46,7 @@ export function createState() {
     wallet: walletSeed(),
     account: accountSeed(),
     otherOrders: otherOrdersSeed(),
+    release: releaseSeed(),
     demo: demoSeed(),
     accountService: accountServiceSeed(),
     coupons: couponsSeed(),

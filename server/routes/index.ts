@@ -12,6 +12,7 @@ import { ordersRoutes } from './orders';
 import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';
 import { catalogueRoutes } from './catalogue';
 import { catalogueSitesRoutes } from './catalogueSites';
+import { releaseRoutes } from './release';
 import { walletRoutes } from './wallet';
 import { accountRoutes } from './account';
 import { accountProfileRoutes } from './accountProfile';
@@ -47,6 +48,8 @@ export const apiRoutes: Routes = {
   ...orderCreateRoutes,
   ...ordersRoutes,
   ...orderSheetsRoutes,
+  // Before the catalogue: its own goods and address endpoints take over when they land.
+  ...releaseRoutes,
   ...catalogueRoutes,
   ...catalogueSitesRoutes,
   ...walletRoutes,

@@ -1,8 +1,10 @@
 // Pictures by name, rendered from src/assets/svg/ by `npm run images`; the native build
 // picks the @2x or @3x file for the screen itself.
+import add from './img/add.png';
 import add_bg from './img/add_bg.png';
 import add_btn from './img/add_btn.png';
 import add_l from './img/add_l.png';
+import add_light from './img/add_light.png';
 import addpic from './img/addpic.png';
 import address from './img/address.png';
 import address_g from './img/address_g.png';
@@ -17,6 +19,7 @@ import assure_label from './img/assure_label.png';
 import back from './img/back.png';
 import camara from './img/camara.png';
 import card from './img/card.png';
+import carlabel from './img/carlabel.png';
 import categorylabel from './img/categorylabel.png';
 import che from './img/che.png';
 import close_w from './img/close_w.png';
@@ -32,6 +35,7 @@ import funnel from './img/funnel.png';
 import goods from './img/goods.png';
 import goods_default_a from './img/goods_default_a.png';
 import goods_label from './img/goods_label.png';
+import gouxuan from './img/gouxuan.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
@@ -48,6 +52,7 @@ import mine_selected from './img/mine_selected.png';
 import msg from './img/msg.png';
 import msg_g from './img/msg_g.png';
 import msg_selected from './img/msg_selected.png';
+import no_goods from './img/no_goods.png';
 import noselect from './img/noselect.png';
 import note from './img/note.png';
 import offen_artisan from './img/offen_artisan.png';
@@ -81,6 +86,9 @@ import select_n from './img/select_n.png';
 import selected from './img/selected.png';
 import selected_n from './img/selected_n.png';
 import service_area from './img/service_area.png';
+import service_example1 from './img/service_example1.png';
+import service_example2 from './img/service_example2.png';
+import service_example3_b from './img/service_example3_b.png';
 import setting from './img/setting.png';
 import shangpin from './img/shangpin.png';
 import shoplabel from './img/shoplabel.png';
@@ -101,11 +109,14 @@ import tixian_checking from './img/tixian_checking.png';
 import uploadimg_label from './img/uploadimg_label.png';
 import wallet from './img/wallet.png';
 import warn_icon from './img/warn_icon.png';
+import weigouxuan from './img/weigouxuan.png';
 
 export const images = {
+  add,
   add_bg,
   add_btn,
   add_l,
+  add_light,
   addpic,
   address,
   address_g,
@@ -120,6 +131,7 @@ export const images = {
   back,
   camara,
   card,
+  carlabel,
   categorylabel,
   che,
   close_w,
@@ -135,6 +147,7 @@ export const images = {
   goods,
   goods_default_a,
   goods_label,
+  gouxuan,
   guide_01,
   guide_02,
   guide_03,
@@ -151,6 +164,7 @@ export const images = {
   msg,
   msg_g,
   msg_selected,
+  no_goods,
   noselect,
   note,
   offen_artisan,
@@ -184,6 +198,9 @@ export const images = {
   selected,
   selected_n,
   service_area,
+  service_example1,
+  service_example2,
+  service_example3_b,
   setting,
   shangpin,
   shoplabel,
@@ -204,6 +221,7 @@ export const images = {
   uploadimg_label,
   wallet,
   warn_icon,
+  weigouxuan,
 };
 
 export type ImageName = keyof typeof images;

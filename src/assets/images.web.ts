@@ -1,8 +1,10 @@
 // Pictures by name for the browser, rendered from src/assets/svg/ by `npm run images`:
 // the @3x file, or @2x for a full-window picture.
+import add from './img/add@3x.png';
 import add_bg from './img/add_bg@3x.png';
 import add_btn from './img/add_btn@3x.png';
 import add_l from './img/add_l@3x.png';
+import add_light from './img/add_light@3x.png';
 import addpic from './img/addpic@3x.png';
 import address from './img/address@3x.png';
 import address_g from './img/address_g@3x.png';
@@ -17,6 +19,7 @@ import assure_label from './img/assure_label@3x.png';
 import back from './img/back@3x.png';
 import camara from './img/camara@3x.png';
 import card from './img/card@3x.png';
+import carlabel from './img/carlabel@3x.png';
 import categorylabel from './img/categorylabel@3x.png';
 import che from './img/che@3x.png';
 import close_w from './img/close_w@3x.png';
@@ -32,6 +35,7 @@ import funnel from './img/funnel@3x.png';
 import goods from './img/goods@3x.png';
 import goods_default_a from './img/goods_default_a@3x.png';
 import goods_label from './img/goods_label@3x.png';
+import gouxuan from './img/gouxuan@3x.png';
 import guide_01 from './img/guide_01@2x.png';
 import guide_02 from './img/guide_02@2x.png';
 import guide_03 from './img/guide_03@2x.png';
@@ -48,6 +52,7 @@ import mine_selected from './img/mine_selected@3x.png';
 import msg from './img/msg@3x.png';
 import msg_g from './img/msg_g@3x.png';
 import msg_selected from './img/msg_selected@3x.png';
+import no_goods from './img/no_goods@3x.png';
 import noselect from './img/noselect@3x.png';
 import note from './img/note@3x.png';
 import offen_artisan from './img/offen_artisan@3x.png';
@@ -81,6 +86,9 @@ import select_n from './img/select_n@3x.png';
 import selected from './img/selected@3x.png';
 import selected_n from './img/selected_n@3x.png';
 import service_area from './img/service_area@3x.png';
+import service_example1 from './img/service_example1@3x.png';
+import service_example2 from './img/service_example2@3x.png';
+import service_example3_b from './img/service_example3_b@3x.png';
 import setting from './img/setting@3x.png';
 import shangpin from './img/shangpin@3x.png';
 import shoplabel from './img/shoplabel@3x.png';
@@ -101,11 +109,14 @@ import tixian_checking from './img/tixian_checking@2x.png';
 import uploadimg_label from './img/uploadimg_label@3x.png';
 import wallet from './img/wallet@3x.png';
 import warn_icon from './img/warn_icon@3x.png';
+import weigouxuan from './img/weigouxuan@3x.png';
 
 export const images = {
+  add,
   add_bg,
   add_btn,
   add_l,
+  add_light,
   addpic,
   address,
   address_g,
@@ -120,6 +131,7 @@ export const images = {
   back,
   camara,
   card,
+  carlabel,
   categorylabel,
   che,
   close_w,
@@ -135,6 +147,7 @@ export const images = {
   goods,
   goods_default_a,
   goods_label,
+  gouxuan,
   guide_01,
   guide_02,
   guide_03,
@@ -151,6 +164,7 @@ export const images = {
   msg,
   msg_g,
   msg_selected,
+  no_goods,
   noselect,
   note,
   offen_artisan,
@@ -184,6 +198,9 @@ export const images = {
   selected,
   selected_n,
   service_area,
+  service_example1,
+  service_example2,
+  service_example3_b,
   setting,
   shangpin,
   shoplabel,
@@ -204,6 +221,7 @@ export const images = {
   uploadimg_label,
   wallet,
   warn_icon,
+  weigouxuan,
 };
 
 export type ImageName = keyof typeof images;

@@ -285,6 +285,40 @@ describe('uploads', () => {
     expect(toast).toHaveBeenCalledWith(UPLOAD_ERROR);
   });
 
+  it('sendFile: a reply without status or a page goes to onFail, so no upload hangs', async () => {
+    installFakeFetch({
+      '/api/store/img/version/1.0': [{ json: { data: { id: 3 } } }, { text: '<html></html>' }],
+    });
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+    AppContext.sendFile(file, onSuccess, onFail);
+    await flush();
+    AppContext.sendFile(file, onSuccess, onFail);
+    await flush();
+    expect(onFail).toHaveBeenCalledTimes(2);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([[undefined], ['0'], [0], ['abc'], [2.5], [-1]])(
+    'fails a "succeed" photo whose id is %j, so its tile cannot block the order',
+    async (id) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      installFakeFetch({
+        '/api/store/img/version/1.0': {
+          json: { status: 'succeed', data: { id, original_url: 'u' } },
+        },
+      });
+      const images: { uri: string; image_id: number }[] = [];
+      const tips: string[] = [];
+      AppContext.uploadImg(3, file, images, tips, jest.fn());
+      await flush();
+      expect(tips).toEqual(['上传失败']);
+      jest.advanceTimersByTime(500);
+      expect(images).toEqual([]);
+      jest.useRealTimers();
+    },
+  );
+
   it('keeps the newest max entries and settles each by identity, whatever order the replies come in', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     let n = 0;

@@ -291,8 +291,9 @@ function sendFile(
     } else if (reply?.status === 'succeed') {
       onSuccess(reply);
     } else {
+      // A page or a reply without status: the caller must still end its upload.
       logUnrouted(withoutQuery(target), result.value);
-      onUnrouted?.(result.value);
+      (onUnrouted ?? onFail)?.(result.value);
     }
   });
 }

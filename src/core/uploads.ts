@@ -55,7 +55,9 @@ export function uploadImg(
   sendFile(
     file,
     (reply) => {
-      if (reply.status !== 'succeed') {
+      const id = Number(replyField(reply, 'id'));
+      // Without a real image id the tile would block the order for ever.
+      if (reply.status !== 'succeed' || !Number.isInteger(id) || id <= 0) {
         failed();
         return;
       }
@@ -68,7 +70,7 @@ export function uploadImg(
       changed();
       setTimeout(() => {
         if (images.indexOf(entry) >= 0) {
-          entry.image_id = parseInt(String(replyField(reply, 'id')), 10) || 0;
+          entry.image_id = id;
           changed();
         }
       }, 500);

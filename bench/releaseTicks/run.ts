@@ -1,0 +1,98 @@
+// 50 ticks in the release wizard's goods grid over 600 goods, with both wizard pages drawn
+// again at each tick, against a plain three-column list of the same rows.
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { startServer, type PlatformServer } from '../../server/app';
+import type { SeedGoods } from '../../server/seed/catalogue';
+import { buildBenchPages, launch, median, root } from '../common';
+
+const COUNT = 600;
+const TICKS = 50;
+const RUNS = 3;
+const TOKEN = 'bench-release';
+
+type Mode = 'wizard' | 'flat';
+
+function benchGoods(): SeedGoods[] {
+  return Array.from({ length: COUNT }, (_, i) => ({
+    id: i + 1,
+    goods_sn: 'R' + String(i + 1).padStart(6, '0'),
+    goods_name: '推拉门衣柜',
+    goods_code: 'RN' + String(i + 1).padStart(4, '0'),
+    images: [9001 + (i % 8)],
+    attrs: [{ field_name: 'width', field_value: '1.2米' }],
+    leaf: 20311,
+    service_category_id: 2,
+  }));
+}
+
+function prepare(server: PlatformServer): void {
+  server.reset();
+  server.state.catalogue.goods = benchGoods();
+  server.state.sessions.push({
+    token: TOKEN,
+    tokenExpires: Date.now() / 1000 + 3600,
+    remember: '',
+    rememberExpires: 0,
+    storeId: server.state.store.id,
+  });
+}
+
+// Milliseconds for 50 presses, each waited for until its cell shows the new tick.
+async function sample(browser: Browser, url: string, mode: Mode): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 780, height: 780 } });
+  const page = await context.newPage();
+  await page.goto(url + '/bench/pages/releaseTicks.html?mode=' + mode + '&token=' + TOKEN);
+  const cells = page.getByRole('checkbox');
+  await cells.nth(11).waitFor();
+  const started = Date.now();
+  for (let i = 0; i < TICKS; i += 1) {
+    const cell = cells.nth(i % 12);
+    const was = await cell.getAttribute('aria-checked');
+    await cell.click();
+    await page.waitForFunction(
+      ([at, before]) =>
+        document.querySelectorAll('[role=checkbox]')[at as number]?.getAttribute('aria-checked') !==
+        before,
+      [i % 12, was] as const,
+    );
+  }
+  const ms = Date.now() - started;
+  await context.close();
+  return ms;
+}
+
+export async function run(): Promise<void> {
+  const dir = await buildBenchPages({
+    releaseTicks: path.join(root, 'bench/pages/releaseTicks.html'),
+  });
+  const server = await startServer({ port: 0, distDir: dir });
+  const browser = await launch();
+  try {
+    const samples: Record<Mode, number[]> = { wizard: [], flat: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const mode of ['wizard', 'flat'] as const) {
+        prepare(server);
+        samples[mode].push(await sample(browser, server.url, mode));
+      }
+    }
+    const w = median(samples.wizard);
+    const f = median(samples.flat);
+    console.log(
+      '\nRelease goods grid, ' + TICKS + ' ticks over ' + COUNT + ' goods (median of ' + RUNS + ')',
+    );
+    console.log('  wizard, both pages: ' + w.toFixed(0) + ' ms');
+    console.log('  plain FlatList:     ' + f.toFixed(0) + ' ms');
+    console.log('  ratio wizard / FlatList: ' + (w / f).toFixed(2));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

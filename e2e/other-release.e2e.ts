@@ -1,0 +1,494 @@
+import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { png } from './pictures';
+
+const FORM = '/api/store/orders/index/version/1.0';
+const CREATE = '/api/store/orders/create/version/1.0';
+const VOICE = '/api/store/file/version/1.0';
+const GOODS_LIST = '/api/store/goods/goods_list/version/1.0';
+
+// Main's notice handler opens the wizard, as a server's "jump_page" notice does.
+async function openByNotice(h: Harness, params?: object): Promise<void> {
+  scriptGallery(h);
+  await h.page.evaluate(
+    (p) =>
+      (
+        window as unknown as { __velmora: { fire: (n: string, ...a: unknown[]) => void } }
+      ).__velmora.fire('active.notify', {
+        type: 'jump_page',
+        data: { route: 'Release', params: p },
+      }),
+    params ?? null,
+  );
+  await waitForRoute(h, 'Release');
+}
+
+const text = (h: Harness, value: string) => h.page.getByText(value, { exact: true });
+const page1 = (h: Harness, value: string) =>
+  h.page.getByTestId('release-goods-step').getByText(value, { exact: true });
+const page2 = (h: Harness, value: string) =>
+  h.page.getByTestId('release-order-step').getByText(value, { exact: true });
+
+async function shot(h: Harness, name: string): Promise<void> {
+  const size = h.page.viewportSize();
+  await h.page.waitForTimeout(400);
+  await h.page.screenshot({ path: 'e2e/artifacts/release-' + name + '-' + size?.width + '.png' });
+}
+
+const CUSTOMERS: Record<string, object> = {
+  中南路地铁站: {
+    province: { id: 407683, name: '湖北省' },
+    city: { id: 407684, name: '武汉市' },
+    county: { id: 408249, name: '武昌区' },
+  },
+  光谷广场: {
+    province: { id: 407683, name: '湖北省' },
+    city: { id: 407684, name: '武汉市' },
+    county: { id: 420111, name: '洪山区' },
+  },
+};
+
+const fire = (h: Harness, name: string, ...args: unknown[]) =>
+  h.page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as { __velmora: { fire: (n: string, ...a: unknown[]) => void } }
+      ).__velmora.fire(n as string, ...(a as unknown[])),
+    [name, args] as const,
+  );
+
+// Opens the customer editor, then answers as it does when the merchant confirms.
+async function fillCustomer(h: Harness, place: string, mobile = '13812345678'): Promise<void> {
+  await h.page
+    .getByTestId('release-order-step')
+    .getByText(/^(客户|安装|维修)地址$/)
+    .click();
+  await waitForRoute(h, 'CustomerMsg');
+  await h.hook('pressBack()');
+  await waitForRoute(h, 'Release');
+  const msg = {
+    customer_name: '赵顾客',
+    customer_mobile: mobile,
+    address: '3栋',
+    elevator: 1,
+    floor: '',
+    ...CUSTOMERS[place],
+  };
+  await fire(h, 'Release.Create.Customer', { msg, priceMsg: null });
+}
+
+// The gallery this file's cases read, in place of the catalogue's own.
+function scriptGallery(h: Harness): void {
+  const rows = h.server.state.release.gallery.map((g) => ({
+    ...g,
+    goods_images: (g.goods_images as { medium_url: string }[]).map((p) => ({
+      ...p,
+      medium_url: h.server.url + p.medium_url,
+    })),
+  }));
+  h.server.script(
+    GOODS_LIST,
+    {
+      kind: 'json',
+      body: {
+        status: 'succeed',
+        data: { data: rows, current_page: 1, last_page: 1, total: rows.length },
+      },
+    },
+    50,
+  );
+}
+
+// Records about a second and waits for its upload.
+async function recordVoice(h: Harness): Promise<void> {
+  await page2(h, '点击录音，捎句话给师傅').click();
+  await h.page
+    .getByTestId('release-order-step')
+    .getByText(/^录音中\.\.\. \d+s$/)
+    .waitFor();
+  await h.page.waitForTimeout(1200);
+  await h.page
+    .getByTestId('release-order-step')
+    .getByText(/^录音中/)
+    .click();
+  await text(h, '上传成功').waitFor();
+  await h.page.getByLabel('播放录音').waitFor();
+}
+
+// Picks one photo through the image source sheet's gallery button.
+async function addPhoto(h: Harness, name: string): Promise<void> {
+  await page1(h, '上传维修图片').click();
+  const chooser = h.page.waitForEvent('filechooser');
+  await text(h, '从图库中选择').click();
+  const yes = h.page.getByTestId('system-alert').getByText('是', { exact: true });
+  await Promise.race([chooser, yes.click()]).catch(() => undefined);
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(40, 30) });
+}
+
+const toasts = async (h: Harness, value: string) =>
+  h.page.getByText(value, { exact: true }).first().waitFor();
+
+describe('the release wizard', () => {
+  const h = useHarness();
+
+  it('opens from a notice with its preselection and publishes a delivery order', async () => {
+    await enterHome(h);
+    await openByNotice(h, { goods_id: ['G001'], type: 'assign', artisan_ids: [701, 702] });
+    await text(h, '商品图库').waitFor();
+    expect(h.requestsTo(FORM).map((r) => r.body)).toEqual([
+      { artisan_ids: [701, 702], goods_id: ['G001'] },
+    ]);
+    await page1(h, '已选商品(1)').waitFor();
+    await page1(h, '已选师傅(2)').waitFor();
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    await page2(h, '请填写客户地址及联系方式').waitFor();
+    await fillCustomer(h, '中南路地铁站');
+    await page2(h, '赵顾客  13812345678').waitFor();
+    await page2(h, '湖北省武汉市武昌区3栋').waitFor();
+    await page2(h, '代收货款').click();
+    await h.page.getByLabel('价格').fill('120');
+    await text(h, '确定').click();
+    await page2(h, '代收货款¥120元').waitFor();
+    await page2(h, '需要上楼').click();
+    await recordVoice(h);
+    await page2(h, '发布订单').click();
+    await eventually(() => h.requestsTo(CREATE).length === 1);
+    await waitForRoute(h, 'Main');
+    const body = h.requestsTo(CREATE)[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      service_category: 1,
+      service_type_group: [1],
+      customer_name: '赵顾客',
+      province: 407683,
+      city: 407684,
+      county: 408249,
+      address: '3栋',
+      contact_name: '店长周',
+      contact_mobile: '13700001234',
+      artisan_id: [701, 702],
+      __token__: 'release-form-token',
+      type: 'assign',
+      orders_tag: [
+        { tag_id: 31, tag_attr: { key: 'price', value: '' } },
+        { tag_id: 32, tag_attr: { key: 'price', value: '120' } },
+      ],
+      voice_remark: h.server.state.uploads.at(-1)?.id,
+      goods: [{ goods_sn: 'G001', goods_code: 'M1', goods_number: 1 }],
+      storehouse_id: 1,
+    });
+    expect(await h.hook('events')).toContain('createOrder');
+    await text(h, '发布成功').waitFor();
+  });
+
+  it.each([
+    ['a "fail" reply', { kind: 'fail' as const }],
+    ['a dropped connection', { kind: 'drop' as const }],
+  ])('keeps its loading view after %s, and the back arrow leaves', async (_name, reply) => {
+    await enterHome(h);
+    // Chromium sends a request again once when its socket is dropped.
+    h.server.script(FORM, reply, 10);
+    await openByNotice(h);
+    await h.page.waitForTimeout(1000);
+    await text(h, '数据加载中，请稍候').waitFor();
+    await h.page.waitForTimeout(300);
+    expect(await text(h, '下一步').count()).toBe(0);
+    await h.page.getByLabel('返回').click();
+    await waitForRoute(h, 'Main');
+  });
+
+  it('switches categories, lets repair stand alone and keeps three photos', async () => {
+    await enterHome(h);
+    await openByNotice(h);
+    await page1(h, '搬运').click();
+    await page1(h, '维修').click();
+    expect(await page1(h, '已选商品(0)').count()).toBe(0);
+    await page1(h, '家具 床 双人床').waitFor();
+    for (const [at, name] of ['a.png', 'b.png', 'c.png', 'd.png'].entries()) {
+      await addPhoto(h, name);
+      await eventually(() => h.server.state.uploads.length === at + 1);
+    }
+    await eventually(() => h.server.state.uploads.length === 4);
+    await h.page.waitForTimeout(700);
+    expect(await h.page.getByLabel('删除图片').count()).toBe(3);
+    await page1(h, '安装').click();
+    await page1(h, '已选商品(0)').waitFor();
+    await h.page.getByLabel('服务类目选择').first().click();
+    await h.page.getByRole('button', { name: '灯具' }).last().click();
+    await h.page.getByLabel('服务类目选择').first().getByText('灯具').waitFor();
+    // Only 配送 and 安装 are offered there; 安装 stays chosen.
+    expect(await page1(h, '搬运').count()).toBe(0);
+    await page1(h, '下一步').click();
+    await page2(h, '安装地址').waitFor();
+    expect(await page2(h, '提货地址').count()).toBe(0);
+  });
+
+  it('publishes a repair order with its photos and goods category', async () => {
+    await enterHome(h);
+    await openByNotice(h);
+    await page1(h, '维修').click();
+    await addPhoto(h, 'broken.png');
+    await h.page.getByLabel('删除图片').waitFor();
+    await page1(h, '下一步').click();
+    await page2(h, '维修地址').waitFor();
+    await fillCustomer(h, '光谷广场');
+    await page2(h, '发布订单').click();
+    await waitForRoute(h, 'Main');
+    const body = h.requestsTo(CREATE)[0].body as Record<string, unknown>;
+    const photo = h.server.state.uploads.at(-1);
+    expect(body).toMatchObject({ service_type_group: [4], image: [photo?.id], goods_cate: 1111 });
+    expect(body.county).toBe(420111);
+    expect(body).not.toHaveProperty('goods');
+    expect(body).not.toHaveProperty('storehouse_id');
+    await h.page.getByRole('tab', { name: '订单', selected: true }).waitFor();
+  });
+
+  it('brings an incomplete goods back from the editor selected, and counts a fresh tick 1', async () => {
+    await enterHome(h);
+    await openByNotice(h);
+    await h.page.getByLabel('商品1_M1').click();
+    await page1(h, '已选商品(1)').click();
+    await h.page.getByLabel('增加').click();
+    await h.page.getByLabel('已选商品列表').getByText('2', { exact: true }).waitFor();
+    await h.page.getByLabel('商品1_M1').click();
+    await h.page.getByLabel('商品1_M1').click();
+    await h.page.getByLabel('已选商品列表').getByText('1', { exact: true }).waitFor();
+    const listed = h.requestsTo('/api/store/goods/goods_list/version/1.0').length;
+    await h.page.getByLabel('商品13_').click();
+    await waitForRoute(h, 'GoodsEdit');
+    await h.hook('pressBack()');
+    await waitForRoute(h, 'Release');
+    const edited = { ...h.server.state.release.gallery[12], goods_code: 'M13', goods_number: 1 };
+    await fire(h, 'release.addGoods', [edited]);
+    await page1(h, '已选商品(2)').waitFor();
+    // The grid loads page 1 again.
+    await eventually(() =>
+      h
+        .requestsTo('/api/store/goods/goods_list/version/1.0')
+        .slice(listed)
+        .some((r) => (r.body as { page?: number }).page === 1),
+    );
+    await page1(h, '已选商品(2)').click();
+    await h.page.getByLabel('已选商品列表').getByText('商品13', { exact: true }).waitFor();
+  });
+
+  it('says "没有服务类目，无法编辑" without service categories', async () => {
+    await enterHome(h);
+    h.server.state.release.service_config = [];
+    await openByNotice(h);
+    await h.page.getByLabel('商品11_M11').click();
+    await toasts(h, '没有服务类目，无法编辑');
+    await page1(h, '手动添加').click();
+    await toasts(h, '没有服务类目，无法编辑');
+    expect(await h.hook('routeName()')).toBe('Release');
+  });
+
+  it('fills the customer from an ERP import once and keeps the imported counts', async () => {
+    await enterHome(h);
+    await openByNotice(h);
+    await page1(h, 'ERP导入').click();
+    await waitForRoute(h, 'ImportErp');
+    await h.hook('pressBack()');
+    await waitForRoute(h, 'Release');
+    const imported = [
+      { goods_sn: 'ERP-E1', goods_name: 'ERP商品1', goods_code: 'Q1', goods_number: 2 },
+      { goods_sn: 'ERP-E2', goods_name: 'ERP商品2', goods_code: 'Q2' },
+    ];
+    const contact = {
+      customer_name: '赵顾客',
+      customer_mobile: '13812345678',
+      address: '中南路99号3栋',
+    };
+    await fire(h, 'release.addGoods', imported, contact, 501);
+    await page1(h, '已选商品(2)').waitFor();
+    await page1(h, '下一步').click();
+    await page2(h, '赵顾客  13812345678').waitFor();
+    // The merchant's own customer stays over later re-renders.
+    await fillCustomer(h, '光谷广场', '13912345678');
+    await page2(h, '上一步').click();
+    await h.page.getByLabel('商品2_M2').click();
+    await page1(h, '已选商品(3)').waitFor();
+    await page1(h, '下一步').click();
+    await page2(h, '赵顾客  13912345678').waitFor();
+    await page2(h, '上一步').click();
+    await page1(h, '已选商品(3)').click();
+    const sheet = h.page.getByLabel('已选商品列表');
+    expect(await sheet.getByText('2', { exact: true }).count()).toBe(1);
+  });
+
+  it('hides "ERP导入" for a store without an ERP id', async () => {
+    await enterHome(h);
+    h.server.state.release.store = { id: 1, outer_store_id: 0 };
+    await openByNotice(h);
+    await page1(h, '手动添加').waitFor();
+    expect(await page1(h, 'ERP导入').count()).toBe(0);
+  });
+
+  it('deletes from the sheets and closes them when empty', async () => {
+    await enterHome(h);
+    await openByNotice(h, { goods_id: ['G001', 'G002'], artisan_ids: [701] });
+    await page1(h, '已选商品(2)').click();
+    const sheet = h.page.getByLabel('已选商品列表');
+    await sheet.getByText('商品2', { exact: true }).waitFor();
+    await sheet.getByLabel('减少').first().click();
+    await page1(h, '已选商品(1)').waitFor();
+    await h.page.getByRole('checkbox', { name: '商品1_M1', checked: false }).waitFor();
+    await h.page.waitForTimeout(400);
+    await sheet.getByLabel('删除商品').click();
+    await page1(h, '已选商品(0)').waitFor();
+    await h.page.waitForTimeout(700);
+    expect(await sheet.count()).toBe(0);
+    await page1(h, '已选商品(0)').click();
+    await toasts(h, '你还没有选择商品哦！');
+    await page1(h, '已选师傅(1)').click();
+    await text(h, '张师傅').waitFor();
+    await h.page.getByLabel('删除师傅').click();
+    await h.page.waitForTimeout(700);
+    expect(await h.page.getByLabel('已选师傅列表').count()).toBe(0);
+    expect(await page1(h, '已选师傅(0)').count()).toBe(0);
+  });
+
+  it('closes the goods sheet on a page switch and never opens it by force', async () => {
+    await enterHome(h);
+    await openByNotice(h, { goods_id: ['G001'] });
+    await page1(h, '已选商品(1)').click();
+    await h.page.getByLabel('已选商品列表').waitFor();
+    await page1(h, '下一步').click();
+    await h.page.waitForTimeout(700);
+    expect(await h.page.getByLabel('已选商品列表').count()).toBe(0);
+    await page2(h, '上一步').click();
+    await h.page.waitForTimeout(700);
+    expect(await h.page.getByLabel('已选商品列表').count()).toBe(0);
+  });
+
+  it('takes the typed contact, asks a price and sends one create for a double tap', async () => {
+    await enterHome(h);
+    h.server.state.release.user_info = { name: '店长周' };
+    await openByNotice(h, { goods_id: ['G003'] });
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    expect(await page2(h, '默认联系人').count()).toBe(0);
+    await fillCustomer(h, '中南路地铁站');
+    await page2(h, '垫付运费').click();
+    await text(h, '确定').click();
+    await toasts(h, '请填写价格');
+    await h.page.getByLabel('关闭').last().click();
+    await h.page.waitForTimeout(500);
+    await page2(h, '垫付运费').waitFor();
+    await page2(h, '发布订单').click();
+    await toasts(h, '请填写联系人姓名');
+    await h.page.getByPlaceholder('请输入姓名').fill('李四');
+    await h.page.getByPlaceholder('填写手机号码').fill('13611112222');
+    h.server.script(CREATE, { kind: 'delay', ms: 600 });
+    await page2(h, '发布订单').dblclick();
+    await waitForRoute(h, 'Main');
+    expect(h.requestsTo(CREATE)).toHaveLength(1);
+    expect(h.requestsTo(CREATE)[0].body).toMatchObject({
+      contact_name: '李四',
+      contact_mobile: '13611112222',
+      orders_tag: [],
+    });
+  });
+
+  it.each([
+    ['a "fail" reply', { kind: 'fail' as const, message: '订单重复' }, '订单重复'],
+    ['a dropped connection', { kind: 'drop' as const }, '访问出错，请检查网络是否正常!'],
+    ['a 500', { kind: 'status' as const, status: 500 }, null],
+  ])('keeps the page working after %s', async (_name, reply, message) => {
+    await enterHome(h);
+    await openByNotice(h, { goods_id: ['G001'] });
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    await fillCustomer(h, '中南路地铁站');
+    h.server.script(CREATE, reply, 10);
+    await page2(h, '发布订单').click();
+    await eventually(() => h.requestsTo(CREATE).length >= 1);
+    if (message) {
+      await toasts(h, message);
+    }
+    await h.page.waitForTimeout(600);
+    h.server.clearScripts();
+    await page2(h, '发布订单').click();
+    await waitForRoute(h, 'Main');
+    expect(h.server.state.release.orders).toHaveLength(1);
+  });
+
+  it('uploads the voice remark as "audio.aac" and refuses presses while it uploads', async () => {
+    await enterHome(h);
+    await openByNotice(h, { goods_id: ['G001'] });
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    await fillCustomer(h, '中南路地铁站');
+    expect(await h.hook('permissionRequests')).toContain('microphone');
+    h.server.script(VOICE, { kind: 'delay', ms: 1500 });
+    await page2(h, '点击录音，捎句话给师傅').click();
+    await h.page.waitForTimeout(1100);
+    await page2(h, '发布订单').click();
+    await toasts(h, '音频上传冲，请稍候');
+    await h.page
+      .getByTestId('release-order-step')
+      .getByText(/^录音中/)
+      .click();
+    await page2(h, '点击重新录制 ').click();
+    await toasts(h, '音频上传中，请稍后');
+    await page2(h, '发布订单').click();
+    await toasts(h, '音频上传冲，请稍候');
+    await text(h, '上传成功').waitFor();
+    const upload = h.requestsTo(VOICE)[0];
+    expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data/);
+    expect(h.server.state.uploads.at(-1)?.name).toBe('audio.aac');
+    expect((await h.hook<{ path: string }[]>('recordings'))[0].path).toBe(
+      '/documents/release_audio.aac',
+    );
+    await h.page.getByLabel('播放录音').click();
+    await page2(h, '播放中...').waitFor();
+    await h.page.waitForFunction('window.__velmora.sounds.length === 1');
+    expect(await h.hook('sounds')).toEqual(['/documents/release_audio.aac']);
+    h.server.script(VOICE, { kind: 'fail' });
+    await page2(h, '点击重新录制 ').click();
+    await h.page.waitForTimeout(600);
+    await h.page
+      .getByTestId('release-order-step')
+      .getByText(/^录音中/)
+      .click();
+    await toasts(h, '上传失败，请重新录制');
+    await eventually(() => true);
+    expect(await h.page.getByLabel('播放录音').count()).toBe(0);
+    await page2(h, '发布订单').click();
+    await waitForRoute(h, 'Main');
+    expect(h.requestsTo(CREATE)[0].body).not.toHaveProperty('voice_remark');
+  });
+
+  it('records nothing without the microphone permission', async () => {
+    await enterHome(h);
+    await h.page.evaluate(() => {
+      (
+        window as unknown as { __velmora: { permissions: Record<string, string> } }
+      ).__velmora.permissions.microphone = 'denied';
+    });
+    await openByNotice(h);
+    await page1(h, '下一步').click();
+    await page2(h, '点击录音，捎句话给师傅').click();
+    await h.page.waitForTimeout(500);
+    await page2(h, '点击录音，捎句话给师傅').waitFor();
+    expect(await h.hook('recordings')).toEqual([]);
+  });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('fits a %ix%i screen', async (w, ht) => {
+    await enterHome(h, { viewport: { width: w, height: ht } });
+    await openByNotice(h, { goods_id: ['G001'], artisan_ids: [701, 702] });
+    await page1(h, '下一步').waitFor();
+    await shot(h, 'goods');
+    const bar = await page1(h, '下一步').boundingBox();
+    expect((bar?.y ?? ht) + (bar?.height ?? 0)).toBeLessThanOrEqual(ht);
+    await page1(h, '已选师傅(2)').click();
+    await shot(h, 'artisans');
+    await page1(h, '维修').click();
+    await shot(h, 'repair');
+    await page1(h, '下一步').click();
+    await page2(h, '发布订单').waitFor();
+    await shot(h, 'order');
+  });
+});

@@ -1,0 +1,108 @@
+import { bodyOf, fail, ok, withStore } from '../reply';
+import type { State } from '../state';
+import type { Ctx, Result, Routes } from '../types';
+import { absolute } from './home';
+
+type Row = Record<string, unknown>;
+
+const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map((v) => String(v)) : []);
+
+const withPictures = (ctx: Ctx, row: Row): Row => ({
+  ...row,
+  goods_images: (Array.isArray(row.goods_images) ? (row.goods_images as Row[]) : []).map((p) => ({
+    ...p,
+    medium_url: absolute(ctx, String(p.medium_url ?? '')),
+  })),
+});
+
+function orderForm(ctx: Ctx, state: State): Result {
+  const r = state.release;
+  const body = bodyOf(ctx);
+  const goodsIds = ids(body.goods_id);
+  const artisanIds = ids(body.artisan_ids);
+  const storehouse = r.storehouses.find((s) => s.id === r.defaultStorehouseId);
+  return ok({
+    service_config: { data: r.service_config },
+    popular_category: r.popular_category,
+    store: r.store,
+    goods: r.gallery.length,
+    goods_info: r.gallery
+      .filter((g) => goodsIds.includes(String(g.goods_sn)) || goodsIds.includes(String(g.id)))
+      .map((g) => withPictures(ctx, g)),
+    artisan_list: r.artisans.filter((a) => artisanIds.includes(String(a.id))),
+    default_storehouse: storehouse ?? { id: 0 },
+    storehouse_query: r.storehouses.length,
+    tag: { data: r.tags },
+    user_info: { data: r.user_info },
+    __token__: r.token,
+    outer_order: r.erpOrders.length,
+  });
+}
+
+function page(ctx: Ctx, rows: Row[], size: number): Result {
+  const at = Math.max(1, Number(bodyOf(ctx).page) || 1);
+  return ok({
+    data: rows.slice((at - 1) * size, at * size),
+    current_page: at,
+    last_page: Math.max(1, Math.ceil(rows.length / size)),
+    total: rows.length,
+  });
+}
+
+const MOBILE = /^1[34578]\d{9}$/;
+
+function createOrder(ctx: Ctx, state: State): Result {
+  const r = state.release;
+  const body = bodyOf(ctx);
+  if (body.__token__ !== r.token) {
+    return fail('表单已过期，请重新打开');
+  }
+  if (!MOBILE.test(String(body.customer_mobile ?? ''))) {
+    return fail('客户手机号不正确');
+  }
+  const types = Array.isArray(body.service_type_group) ? body.service_type_group : [];
+  if (types.length === 0) {
+    return fail('请选择服务类型');
+  }
+  const orders_sn = 'RL' + String(20270101000 + r.orders.length + 1);
+  r.orders.push({ ...body, orders_sn });
+  return ok({ orders_sn });
+}
+
+// The gallery's goods pictures: a coloured square with the goods number.
+function goodsPicture(ctx: Ctx): Result {
+  const n = Number(/goods(\d+)\.svg$/.exec(ctx.path)?.[1] ?? 0);
+  const colour = ['#89c02e', '#3b8fd9', '#ff7d2f', '#46babb'][n % 4];
+  return {
+    kind: 'text',
+    status: 200,
+    type: 'image/svg+xml',
+    body:
+      '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" ' +
+      'height="240" fill="' +
+      colour +
+      '"/><text x="120" y="140" font-size="64" text-anchor="middle" fill="#fff" ' +
+      'font-family="sans-serif">' +
+      n +
+      '</text></svg>',
+  };
+}
+
+const store =
+  (run: (ctx: Ctx, state: State) => Result) =>
+  (ctx: Ctx, state: State): Result =>
+    withStore(ctx, state, () => run(ctx, state));
+
+// The release wizard's endpoints, and the pickup list its stand-in reads.
+export const releaseRoutes: Routes = {
+  'POST /api/store/orders/index/version/1.0': store(orderForm),
+  'POST /api/store/orders/create/version/1.0': store(createOrder),
+  'POST /api/store/storehouse/query/version/1.0': store((ctx, state) =>
+    page(ctx, state.release.storehouses, 20),
+  ),
+};
+
+// Goods pictures are plain paths, so they need no session.
+for (let n = 0; n < 40; n += 1) {
+  releaseRoutes['GET /static/release/goods' + n + '.svg'] = goodsPicture;
+}
