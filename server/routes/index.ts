@@ -20,6 +20,7 @@ import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
 import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
+import { personalRoutes } from './personal';
 
 // A logged-in store changes its password through account security; a store recovering it
 // comes with a code's token instead. The two share their paths.
@@ -38,6 +39,7 @@ export const apiRoutes: Routes = {
   ...homeRoutes,
   ...widgetsRoutes,
   ...orderCreateRoutes,
+  ...personalRoutes,
   ...ordersRoutes,
   ...orderSheetsRoutes,
   ...catalogueRoutes,

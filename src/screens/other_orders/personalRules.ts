@@ -1,11 +1,12 @@
-import type {
-  CarTypeRecord,
-  CategoryNode,
-  Id,
-  ImageUpload,
-  InstallRequirement,
-  PositionRecord,
-  ServiceCategoryRecord,
+import type { CustomerMsgState } from '../order_create/customerMsgRules';
+import {
+  emptyPosition,
+  type CarTypeRecord,
+  type CategoryNode,
+  type Id,
+  type ImageUpload,
+  type InstallRequirement,
+  type ServiceCategoryRecord,
 } from '../order_create/draftRecords';
 
 export const PERSONAL_FORM_PATH = '/api/store/orders/index/version/2.0';
@@ -31,15 +32,11 @@ export const SERVICE_TYPES: readonly ServiceType[] = [
 
 export const MOVING = 2;
 
-export type AddressRecord = {
-  customer_name: string;
-  customer_mobile: string;
-  address: string;
-  elevator: number;
-  floor: string;
-  city: string;
-  position: PositionRecord;
-};
+// The address editor's record, as the form keeps it.
+export type AddressRecord = Pick<
+  CustomerMsgState,
+  'customer_name' | 'customer_mobile' | 'address' | 'elevator' | 'floor' | 'city' | 'position'
+>;
 
 export type PersonalGoodsInfo = {
   select_category: ServiceCategoryRecord | null;
@@ -66,16 +63,7 @@ export function blankAddress(): AddressRecord {
     elevator: 1,
     floor: '',
     city: '',
-    position: {
-      name: '',
-      address: '',
-      location: '',
-      latitude: 0,
-      longitude: 0,
-      cityname: '',
-      pname: '',
-      adname: '',
-    },
+    position: emptyPosition(),
   };
 }
 
