@@ -134,7 +134,7 @@ export type PersonalForm = {
 const addressMissing = (a: AddressRecord | undefined): boolean =>
   !a || !a.customer_mobile || !a.position?.name;
 
-const isWholeCount = (n: string): boolean => /^\d+$/.test(n.trim()) && Number(n) >= 1;
+export const isWholeCount = (n: string): boolean => /^\d+$/.test(n.trim()) && Number(n) >= 1;
 
 // The goods step hands back a count of at least one; the form checks it again.
 export function goodsIncomplete(g: PersonalGoodsInfo): boolean {
