@@ -9,6 +9,7 @@ import { demoSeed } from './seed/demo';
 import { accountServiceSeed } from './seed/accountService';
 import { couponsSeed } from './seed/coupons';
 import { personalSeed } from './seed/personal';
+import { afterSalesSeed } from './seed/afterSales';
 
 // In-memory state of the local platform, seeded with one demo store.
 export type Session = {
@@ -44,6 +45,7 @@ export function createState() {
     accountService: accountServiceSeed(),
     coupons: couponsSeed(),
     personal: personalSeed(),
+    afterSales: afterSalesSeed(),
     store: { id: 1001, account: '13800138000', name: '维莫拉家居旗舰店' },
     settings: { token_expiration_time: 7200, session_expire: 2592000 } as Settings,
     sessions: [] as Session[],

@@ -21,6 +21,7 @@ import { couponsRoutes } from './coupons';
 import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
 import { personalRoutes } from './personal';
+import { afterSalesRoutes } from './afterSales';
 
 // A logged-in store changes its password through account security; a store recovering it
 // comes with a code's token instead. The two share their paths.
@@ -50,6 +51,7 @@ export const apiRoutes: Routes = {
   ...demoRoutes,
   ...accountServiceRoutes,
   ...couponsRoutes,
+  ...afterSalesRoutes,
   ...orderCouponRoutes,
   ...placesRoutes,
   ...mapServiceRoutes,
