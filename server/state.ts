@@ -12,6 +12,7 @@ import { accountServiceSeed } from './seed/accountService';
 import { couponsSeed } from './seed/coupons';
 import { withdrawalSeed } from './seed/withdrawal';
 import { orderListsSeed } from './seed/orderLists';
+import { personalSeed } from './seed/personal';
 import { afterSalesSeed } from './seed/afterSales';
 import { draftSectionsSeed } from './seed/draftSections';
 
@@ -52,6 +53,7 @@ export function createState() {
     coupons: couponsSeed(),
     withdrawal: withdrawalSeed(),
     orderLists: orderListsSeed(),
+    personal: personalSeed(),
     afterSales: afterSalesSeed(),
     draftSections: draftSectionsSeed(),
     store: { id: 1001, account: '13800138000', name: '维莫拉家居旗舰店' },

@@ -25,6 +25,7 @@ import { draftSectionsRoutes } from './draftSections';
 import { orderListsRoutes } from './orderLists';
 import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
+import { personalRoutes } from './personal';
 import { afterSalesRoutes } from './afterSales';
 
 // A logged-in store changes its password through account security; a store recovering it
@@ -46,6 +47,7 @@ export const apiRoutes: Routes = {
   ...homeRoutes,
   ...widgetsRoutes,
   ...orderCreateRoutes,
+  ...personalRoutes,
   ...ordersRoutes,
   ...orderSheetsRoutes,
   // Before the catalogue: its own goods and address endpoints take over when they land.
