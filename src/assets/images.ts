@@ -26,6 +26,7 @@ import home from './img/home.png';
 import home_selected from './img/home_selected.png';
 import hongbao_Chaikai from './img/hongbao_Chaikai.png';
 import hongbao_daiChai from './img/hongbao_daiChai.png';
+import icon_important from './img/icon_important.png';
 import index_add from './img/index_add.png';
 import location from './img/location.png';
 import logo from './img/logo.png';
@@ -43,6 +44,7 @@ import order_selected from './img/order_selected.png';
 import phone_g from './img/phone_g.png';
 import phone_icon from './img/phone_icon.png';
 import pulldown from './img/pulldown.png';
+import pulldown_b from './img/pulldown_b.png';
 import refund_label from './img/refund_label.png';
 import release from './img/release.png';
 import rule from './img/rule.png';
@@ -97,6 +99,7 @@ export const images = {
   home_selected,
   hongbao_Chaikai,
   hongbao_daiChai,
+  icon_important,
   index_add,
   location,
   logo,
@@ -114,6 +117,7 @@ export const images = {
   phone_g,
   phone_icon,
   pulldown,
+  pulldown_b,
   refund_label,
   release,
   rule,

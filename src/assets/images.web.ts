@@ -26,6 +26,7 @@ import home from './img/home@3x.png';
 import home_selected from './img/home_selected@3x.png';
 import hongbao_Chaikai from './img/hongbao_Chaikai@2x.png';
 import hongbao_daiChai from './img/hongbao_daiChai@2x.png';
+import icon_important from './img/icon_important@3x.png';
 import index_add from './img/index_add@3x.png';
 import location from './img/location@3x.png';
 import logo from './img/logo@3x.png';
@@ -43,6 +44,7 @@ import order_selected from './img/order_selected@3x.png';
 import phone_g from './img/phone_g@3x.png';
 import phone_icon from './img/phone_icon@3x.png';
 import pulldown from './img/pulldown@3x.png';
+import pulldown_b from './img/pulldown_b@3x.png';
 import refund_label from './img/refund_label@3x.png';
 import release from './img/release@3x.png';
 import rule from './img/rule@3x.png';
@@ -97,6 +99,7 @@ export const images = {
   home_selected,
   hongbao_Chaikai,
   hongbao_daiChai,
+  icon_important,
   index_add,
   location,
   logo,
@@ -114,6 +117,7 @@ export const images = {
   phone_g,
   phone_icon,
   pulldown,
+  pulldown_b,
   refund_label,
   release,
   rule,

@@ -25,8 +25,11 @@ const reply = (o: OrderRecord): FakeReply => ({
   json: { status: 'succeed', data: { order: o, logistics_company: [] } },
 });
 
-async function show(replies: FakeReply | FakeReply[]) {
-  installFakeFetch({ [INFO]: replies });
+async function show(
+  replies: FakeReply | FakeReply[],
+  more: Record<string, FakeReply | FakeReply[]> = {},
+) {
+  const { calls } = installFakeFetch({ [INFO]: replies, ...more });
   const push = jest.fn();
   const props = {
     navigation: { push },
@@ -34,7 +37,7 @@ async function show(replies: FakeReply | FakeReply[]) {
   } as unknown as AppScreenProps;
   render(<OrdersInfo {...props} />);
   await act(() => flush());
-  return { push };
+  return { push, calls };
 }
 
 beforeEach(() => {
@@ -44,8 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sheetType = () =>
-  screen.queryByTestId('sheet-box', { includeHiddenElements: true })?.props.accessibilityLabel;
+const DISPATCH = '/api/store/dispatch/query/version/1.0';
 
 describe('the order detail', () => {
   it.each([
@@ -54,13 +56,19 @@ describe('the order detail', () => {
     ['10', undefined],
   ])('at %p the quotes open %p', async (value, type) => {
     const dispatch = [{ offer: '150.00', artisan_user: { avatar: '' } }];
-    await show(
+    const { calls } = await show(
       reply(order({ orders_status: { value }, notice_number: 5, offer_number: 1, dispatch })),
     );
+    const asked = () =>
+      calls
+        .filter((c) => c.path === DISPATCH)
+        .map((c) => (c.body as { dispatch_status: string }).dispatch_status);
     fireEvent.press(screen.getByText(/^收到报价：1位/));
-    expect(sheetType()).toBe(type);
+    await act(() => flush());
     fireEvent.press(screen.getByLabelText('报价师傅'));
-    expect(sheetType()).toBe(type);
+    await act(() => flush());
+    const status = type === 'waitDispatch' ? '0' : '1';
+    expect(asked()).toEqual(type ? [status, status] : []);
   });
 
   it('shows no extras row for the special tags alone, and each section only with lines', async () => {
