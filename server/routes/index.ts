@@ -18,6 +18,7 @@ import { otherOrdersRoutes } from './otherOrders';
 import { demoRoutes } from './demo';
 import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
+import { orderActionsRoutes } from './orderActions';
 
 // A logged-in store changes its password through account security; a store recovering it
 // comes with a code's token instead. The two share their paths.
@@ -47,6 +48,7 @@ export const apiRoutes: Routes = {
   ...accountServiceRoutes,
   ...couponsRoutes,
   ...orderCouponRoutes,
+  ...orderActionsRoutes,
   'POST /api/store/reset/version/1.0': bySession('POST /api/store/reset/version/1.0'),
   'POST /api/store/reset2/version/1.0': bySession('POST /api/store/reset2/version/1.0'),
 };
