@@ -38,7 +38,7 @@ export function ImageTiles({ entries, tips, onDelete, onAdd }: ImageTilesProps):
       {entries.length < MAX_IMAGES ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="上传图片"
+          accessibilityLabel="添加图片"
           style={styles.tile}
           onPress={onAdd}
         >
