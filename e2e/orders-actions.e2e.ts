@@ -184,6 +184,7 @@ describe('order detail actions', () => {
     await tap('提交');
     await visible('请输入提货电话').waitFor();
     await tap('请选择物流公司');
+    await shot('companies');
     await tap('确认');
     await visible('德邦物流').waitFor();
     await h.page.getByPlaceholder('请输入物流单号').fill('DB001');

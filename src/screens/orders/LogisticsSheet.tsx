@@ -102,78 +102,85 @@ export function LogisticsSheet({
 
   const chosen = company !== null && textOf(company.name) !== '';
   return (
-    <View style={[styles.panel, { width: width * 0.94, left: width * 0.03 }]}>
-      <Text style={styles.title}>提醒师傅到货</Text>
-      <View style={styles.warning}>
-        <Image source={images.icon_important} style={styles.important} />
-        <Text style={styles.warningText}>
-          物流信息补充成功后将通知到雇佣的师傅，因物流信息不完整以及不准确性造成的纠纷需要您自己承担，请准确填写。
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Label text="是否到货:" required />
-        <Text style={styles.value}>已到货</Text>
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.row}
-        onPress={() => setVisibleSelect(true)}
-      >
-        <Label text="物流公司:" />
-        <Text style={[styles.value, styles.grow, !chosen && styles.grey]}>
-          {chosen ? textOf(company?.name) : '请选择物流公司'}
-        </Text>
-        <Image source={chosen ? images.pulldown_b : images.pulldown} style={styles.pulldown} />
-      </TouchableOpacity>
-      <View style={styles.row}>
-        <Label text="物流单号:" />
-        <TextInput
-          style={[styles.input, styles.grow]}
-          value={waybill}
-          onChangeText={setWaybill}
-          placeholder="请输入物流单号"
-          placeholderTextColor="#999"
-          underlineColorAndroid="transparent"
-        />
-      </View>
-      <View style={styles.row}>
-        <Label text="提货地址:" />
-        <Text style={[styles.value, styles.grow]}>{textOf(order.logistics_address)}</Text>
-      </View>
-      <View style={styles.row}>
-        <Label text="提货电话:" required />
-        <TextInput
-          style={[styles.input, styles.phone]}
-          value={mobile}
-          onChangeText={setMobile}
-          underlineColorAndroid="transparent"
-        />
-        <Text style={styles.count}>
-          <Text style={styles.star}>*</Text>包装件数:
-        </Text>
-        <Text style={styles.value}>{textOf(order.logistics_number) + '件'}</Text>
-      </View>
-      <View style={styles.buttons}>
-        <TouchableOpacity accessibilityRole="button" style={styles.submit} onPress={submit}>
-          <Text style={styles.buttonText}>提交</Text>
+    <>
+      <View style={[styles.panel, { width: width * 0.94, left: width * 0.03 }]}>
+        <Text style={styles.title}>提醒师傅到货</Text>
+        <View style={styles.warning}>
+          <Image source={images.icon_important} style={styles.important} />
+          <Text style={styles.warningText}>
+            物流信息补充成功后将通知到雇佣的师傅，因物流信息不完整以及不准确性造成的纠纷需要您自己承担，请准确填写。
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Label text="是否到货:" required />
+          <Text style={styles.value}>已到货</Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => setVisibleSelect(true)}
+        >
+          <Label text="物流公司:" />
+          <Text style={[styles.value, styles.grow, !chosen && styles.grey]}>
+            {chosen ? textOf(company?.name) : '请选择物流公司'}
+          </Text>
+          <Image source={chosen ? images.pulldown_b : images.pulldown} style={styles.pulldown} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={cancel}>
-          <Text style={styles.buttonText}>取消</Text>
-        </TouchableOpacity>
+        <View style={styles.row}>
+          <Label text="物流单号:" />
+          <TextInput
+            style={[styles.input, styles.grow]}
+            value={waybill}
+            onChangeText={setWaybill}
+            placeholder="请输入物流单号"
+            placeholderTextColor="#999"
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <View style={styles.row}>
+          <Label text="提货地址:" />
+          <Text style={[styles.value, styles.grow]}>{textOf(order.logistics_address)}</Text>
+        </View>
+        <View style={styles.row}>
+          <Label text="提货电话:" required />
+          <TextInput
+            style={[styles.input, styles.phone]}
+            value={mobile}
+            onChangeText={setMobile}
+            underlineColorAndroid="transparent"
+          />
+          <Text style={styles.count}>
+            <Text style={styles.star}>*</Text>包装件数:
+          </Text>
+          <Text style={styles.value}>{textOf(order.logistics_number) + '件'}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <TouchableOpacity accessibilityRole="button" style={styles.submit} onPress={submit}>
+            <Text style={styles.buttonText}>提交</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={cancel}>
+            <Text style={styles.buttonText}>取消</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.footer}>物流信息仅可补充1次，提交后不可修改</Text>
+        <Toast ref={toast} />
       </View>
-      <Text style={styles.footer}>物流信息仅可补充1次，提交后不可修改</Text>
-      <CascadePicker
-        visible={visibleSelect}
-        data={companyList}
-        name="name"
-        selectId={company ? [company as CascadeNode] : []}
-        setChoosed={setChoosed}
-        cancled={() => setVisibleSelect(false)}
-        containerStyle={{ width: width * 0.94, height: '100%' }}
-        regionStyle={styles.pickerPanel}
-      />
-      <Toast ref={toast} />
-    </View>
+      {/* Over the whole box; the picker is there only while it is shown. */}
+      <View style={[styles.pickerArea, { left: width * 0.03 }]} pointerEvents="box-none">
+        {visibleSelect ? (
+          <CascadePicker
+            visible
+            data={companyList}
+            name="name"
+            selectId={company ? [company as CascadeNode] : []}
+            setChoosed={setChoosed}
+            cancled={() => setVisibleSelect(false)}
+            containerStyle={{ width: width * 0.94, height: '100%' }}
+            regionStyle={styles.pickerPanel}
+          />
+        ) : null}
+      </View>
+    </>
   );
 }
 
@@ -226,5 +233,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#fff', fontSize: 15 },
   footer: { fontSize: 12, color: '#999', textAlign: 'center', marginTop: 10 },
-  pickerPanel: { borderRadius: 10, marginTop: '60%' },
+  pickerArea: { position: 'absolute', top: 0, bottom: 0, right: 0, overflow: 'hidden' },
+  pickerPanel: { borderRadius: 10, top: 0, marginTop: '60%' },
 });

@@ -161,3 +161,45 @@ describe('the order detail', () => {
     expect(screen.queryByText('重新加载')).toBeNull();
   });
 });
+
+describe('the detail actions', () => {
+  const CONFIRM = '/api/store/orders/confirm/version/1.0';
+  const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+  it('accepts once per reply, toasts and reloads after 500 ms; a refusal only toasts', async () => {
+    const { calls } = await show(reply(order({ orders_status: { value: '4' } })), {
+      [CONFIRM]: [
+        { json: { status: 'fail', error: { error_message: '不可验收' } } },
+        { json: { status: 'succeed', data: {} } },
+      ],
+    });
+    const sent = () => calls.filter((c) => c.path === CONFIRM).length;
+    const loads = () => calls.filter((c) => c.path === INFO).length;
+    fireEvent.press(screen.getByText('立即验收'));
+    fireEvent.press(screen.getByText('立即验收'));
+    await act(() => flush());
+    expect(sent()).toBe(1);
+    expect(screen.getByText('不可验收')).toBeTruthy();
+    await wait(600);
+    expect(loads()).toBe(1);
+    fireEvent.press(screen.getByText('立即验收'));
+    await act(() => flush());
+    expect(screen.getByText('确认成功')).toBeTruthy();
+    expect(loads()).toBe(1);
+    await wait(600);
+    expect(loads()).toBe(2);
+  });
+
+  it('filters the extra amount, keeps it between openings and asks for one', async () => {
+    await show(reply(order({ orders_status: { value: '6' } })));
+    fireEvent.press(screen.getByText('加钱'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText('请输入金额')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue(''), '1.2.3');
+    expect(screen.getByDisplayValue('1.23')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-box-outside'));
+    expect(screen.queryByText('我愿意额外多付')).toBeNull();
+    fireEvent.press(screen.getByText('加钱'));
+    expect(screen.getByDisplayValue('1.23')).toBeTruthy();
+  });
+});
