@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, type InlineConfig } from 'vite';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -55,4 +55,35 @@ export function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+// A page script that keeps in window.__peak the highest count of elements matching the selector.
+export function peakTracker(selector: string): string {
+  return `(() => {
+    window.__peak = 0;
+    new MutationObserver(() => {
+      const n = document.querySelectorAll(${JSON.stringify(selector)}).length;
+      if (n > window.__peak) {
+        window.__peak = n;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })()`;
+}
+
+// Scrolls every scrollable box to its end until the page expression `found` holds. Handed over
+// as text: tsx would wrap named functions in a helper the page does not have.
+export async function scrollUntil(page: Page, found: string, ms = 120000): Promise<boolean> {
+  return (await page.evaluate(`(async () => {
+    const until = performance.now() + ${ms};
+    const has = () => ${found};
+    while (!has() && performance.now() < until) {
+      for (const el of Array.from(document.querySelectorAll('div'))) {
+        if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
+          el.scrollTop = el.scrollHeight;
+        }
+      }
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
+    }
+    return has();
+  })()`)) as boolean;
 }

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { run as fetchRequest } from './fetchRequest';
 import { run as orderDetail } from './orderDetail/run';
+import { run as goodsGallery } from './goodsGallery/run';
 import { run as startup } from './startup';
 
 async function main(): Promise<void> {
@@ -13,6 +14,7 @@ async function main(): Promise<void> {
     await mod.run();
   }
   await orderDetail();
+  await goodsGallery();
 }
 
 void main().catch((error: unknown) => {

@@ -94,7 +94,7 @@ describe('account security', () => {
     await text('设置成功').waitFor();
     await text('设置支付密码').waitFor({ state: 'detached' });
     expect(h.requestsTo(PAY_SET).map((r) => r.body)).toEqual([{ password: '123456' }]);
-    expect(h.server.state.account.payPassword).toBe('123456');
+    expect(h.server.state.orderSheets.payPassword).toBe('123456');
     expect(await h.hook<string[]>('events')).toContain('editPayPsw');
     await expectNowhere(known(['123456']));
   });
@@ -277,7 +277,9 @@ describe('account security', () => {
       h.server.state.account.verified = [];
       await button('确认').click();
       await text('请先验证手机号').waitFor();
-      expect(h.server.state.account.payPassword).toBeNull();
+      expect(h.server.state.orderSheets.payPassword).toBe(
+        process.env.DEMO_PAY_PASSWORD ?? '246810',
+      );
     });
   });
 

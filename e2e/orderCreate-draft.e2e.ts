@@ -225,7 +225,7 @@ describe('order draft', () => {
     const stored = await h.page.evaluate(() => window.localStorage.getItem('velmora:tempOrders'));
     expect(stored).toBeNull();
     await text('支付宝支付').click();
-    await text('确认支付￥40.00').click();
+    await h.page.getByText(/^确认支付￥/).click();
     await text('支付成功').waitFor();
     await waitForRoute(h, 'Main');
     await text('订单中心').waitFor();

@@ -1,6 +1,6 @@
 import type { Scripted } from '../server/types';
 import { bossPresets, walletPresets } from '../server/seed/orderSheets';
-import { DEMO, useHarness } from './harness';
+import { DEMO, GALLERY_DIR, useHarness } from './harness';
 
 const DISPATCH = '/api/store/dispatch/query/version/1.0';
 const HIRE = '/api/store/orders/hire/version/1.0';
@@ -14,7 +14,7 @@ const NETWORK = '访问出错，请检查网络是否正常!';
 const PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '246810';
 
 describe('the order sheets', () => {
-  const h = useHarness();
+  const h = useHarness({ distDir: GALLERY_DIR });
   const visible = (text: string) =>
     h.page.getByText(text, { exact: true }).filter({ visible: true });
   const tap = (text: string) => visible(text).first().click();
@@ -332,6 +332,13 @@ describe('the order sheets', () => {
       await visible('帐号管理').waitFor();
       expect(await sheetLog()).toEqual(['push AccountSetting', 'close']);
       await h.page.getByPlaceholder('请设置六位支付密码').fill(PAY_PASSWORD);
+      // The stand-in skips the SMS check the server asks for: count it as passed.
+      const session = h.server.state.sessions.at(-1);
+      h.server.state.account.verified.push({
+        session: session?.remember || session?.token || '',
+        step: 'wallet_reset',
+        expires: Date.now() / 1000 + 600,
+      });
       await tap('保存支付密码');
       await visible('修改成功').waitFor();
       await tap('‹ 返回');

@@ -114,7 +114,7 @@ describe('password changes', () => {
     expect((await set(token, 'reset2', 'x')).status).toBe('fail');
     expect((await set(token, 'wallet_reset2', '12ab56')).status).toBe('fail');
     expect((await set(token)).status).toBe('succeed');
-    expect(state.account.payPassword).toBe('654321');
+    expect(state.orderSheets.payPassword).toBe('654321');
     expect((await set(token)).status).toBe('fail');
 
     await sendCode(token, STORE_MOBILE, 'wallet_reset');

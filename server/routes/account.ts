@@ -133,7 +133,9 @@ export const accountRoutes: Routes = {
       if (!takeStep(state, session, 'wallet_reset')) {
         return fail('请先验证手机号', 2002);
       }
-      account(state).payPassword = password;
+      // One pay password for the store: the pay sheet checks it, the wallet reports it set.
+      state.orderSheets.payPassword = password;
+      state.wallet.isset_password = true;
       return ok({});
     }),
 

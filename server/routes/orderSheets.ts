@@ -333,18 +333,6 @@ export const orderSheetsRoutes: Routes = {
     }
     return bookInfo(ctx, state);
   },
-
-  // Until the account's own endpoints land: sets the pay password.
-  'POST /api/store/wallet_reset2/version/1.0': (ctx, state) =>
-    withStore(ctx, state, () => {
-      const password = bodyOf(ctx).password;
-      if (typeof password !== 'string' || !/^\d{6}$/.test(password)) {
-        return fail('请输入六位支付密码');
-      }
-      sheets(state).payPassword = password;
-      state.wallet.isset_password = true;
-      return ok({});
-    }),
 };
 
 // The pay sheet asks for one order's coupons; the coupon screens ask for the store's own.

@@ -16,7 +16,6 @@ export function accountSeed() {
     service_category: { id: 1, category_alias: '家具' },
     outer_store_id: 'QEL1001' as string | number,
     outer_mobile: '13912345678',
-    payPassword: null as string | null,
     verified: [] as VerifiedStep[],
     qelCodes: [] as { mobile: string; code: string }[],
     unread: [{ num: 0 }, { num: 3 }] as { num?: unknown }[],

@@ -1,15 +1,18 @@
 // Pictures by name, rendered from src/assets/svg/ by `npm run images`; the native build
 // picks the @2x or @3x file for the screen itself.
+import add_bg from './img/add_bg.png';
 import add_l from './img/add_l.png';
 import addpic from './img/addpic.png';
 import address from './img/address.png';
 import address_g from './img/address_g.png';
+import address_label from './img/address_label.png';
 import address_r from './img/address_r.png';
 import arrow_right from './img/arrow_right.png';
 import arrow_right_g from './img/arrow_right_g.png';
 import arrow_wr from './img/arrow_wr.png';
 import assure_label from './img/assure_label.png';
 import back from './img/back.png';
+import camara from './img/camara.png';
 import card from './img/card.png';
 import categorylabel from './img/categorylabel.png';
 import close_w from './img/close_w.png';
@@ -19,6 +22,7 @@ import deleted from './img/deleted.png';
 import discount from './img/discount.png';
 import empty from './img/empty.png';
 import goods from './img/goods.png';
+import goods_default_a from './img/goods_default_a.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
@@ -36,11 +40,13 @@ import mine_selected from './img/mine_selected.png';
 import msg from './img/msg.png';
 import msg_g from './img/msg_g.png';
 import msg_selected from './img/msg_selected.png';
+import noselect from './img/noselect.png';
 import note from './img/note.png';
 import offen_artisan from './img/offen_artisan.png';
 import order from './img/order.png';
 import order_create from './img/order_create.png';
 import order_selected from './img/order_selected.png';
+import ordernum from './img/ordernum.png';
 import phone_g from './img/phone_g.png';
 import phone_icon from './img/phone_icon.png';
 import pulldown from './img/pulldown.png';
@@ -54,9 +60,11 @@ import secret_icon from './img/secret_icon.png';
 import selcted from './img/selcted.png';
 import select from './img/select.png';
 import select_n from './img/select_n.png';
+import selected from './img/selected.png';
 import selected_n from './img/selected_n.png';
 import service_area from './img/service_area.png';
 import setting from './img/setting.png';
+import shangpin from './img/shangpin.png';
 import shoplabel from './img/shoplabel.png';
 import sound from './img/sound.png';
 import sound_w from './img/sound_w.png';
@@ -73,16 +81,19 @@ import wallet from './img/wallet.png';
 import warn_icon from './img/warn_icon.png';
 
 export const images = {
+  add_bg,
   add_l,
   addpic,
   address,
   address_g,
+  address_label,
   address_r,
   arrow_right,
   arrow_right_g,
   arrow_wr,
   assure_label,
   back,
+  camara,
   card,
   categorylabel,
   close_w,
@@ -92,6 +103,7 @@ export const images = {
   discount,
   empty,
   goods,
+  goods_default_a,
   guide_01,
   guide_02,
   guide_03,
@@ -109,11 +121,13 @@ export const images = {
   msg,
   msg_g,
   msg_selected,
+  noselect,
   note,
   offen_artisan,
   order,
   order_create,
   order_selected,
+  ordernum,
   phone_g,
   phone_icon,
   pulldown,
@@ -127,9 +141,11 @@ export const images = {
   selcted,
   select,
   select_n,
+  selected,
   selected_n,
   service_area,
   setting,
+  shangpin,
   shoplabel,
   sound,
   sound_w,

@@ -1,15 +1,18 @@
 // Pictures by name for the browser, rendered from src/assets/svg/ by `npm run images`:
 // the @3x file, or @2x for a full-window picture.
+import add_bg from './img/add_bg@3x.png';
 import add_l from './img/add_l@3x.png';
 import addpic from './img/addpic@3x.png';
 import address from './img/address@3x.png';
 import address_g from './img/address_g@3x.png';
+import address_label from './img/address_label@3x.png';
 import address_r from './img/address_r@3x.png';
 import arrow_right from './img/arrow_right@3x.png';
 import arrow_right_g from './img/arrow_right_g@3x.png';
 import arrow_wr from './img/arrow_wr@3x.png';
 import assure_label from './img/assure_label@3x.png';
 import back from './img/back@3x.png';
+import camara from './img/camara@3x.png';
 import card from './img/card@3x.png';
 import categorylabel from './img/categorylabel@3x.png';
 import close_w from './img/close_w@3x.png';
@@ -19,6 +22,7 @@ import deleted from './img/deleted@3x.png';
 import discount from './img/discount@3x.png';
 import empty from './img/empty@3x.png';
 import goods from './img/goods@3x.png';
+import goods_default_a from './img/goods_default_a@3x.png';
 import guide_01 from './img/guide_01@2x.png';
 import guide_02 from './img/guide_02@2x.png';
 import guide_03 from './img/guide_03@2x.png';
@@ -36,11 +40,13 @@ import mine_selected from './img/mine_selected@3x.png';
 import msg from './img/msg@3x.png';
 import msg_g from './img/msg_g@3x.png';
 import msg_selected from './img/msg_selected@3x.png';
+import noselect from './img/noselect@3x.png';
 import note from './img/note@3x.png';
 import offen_artisan from './img/offen_artisan@3x.png';
 import order from './img/order@3x.png';
 import order_create from './img/order_create@3x.png';
 import order_selected from './img/order_selected@3x.png';
+import ordernum from './img/ordernum@3x.png';
 import phone_g from './img/phone_g@3x.png';
 import phone_icon from './img/phone_icon@3x.png';
 import pulldown from './img/pulldown@3x.png';
@@ -54,9 +60,11 @@ import secret_icon from './img/secret_icon@3x.png';
 import selcted from './img/selcted@3x.png';
 import select from './img/select@3x.png';
 import select_n from './img/select_n@3x.png';
+import selected from './img/selected@3x.png';
 import selected_n from './img/selected_n@3x.png';
 import service_area from './img/service_area@3x.png';
 import setting from './img/setting@3x.png';
+import shangpin from './img/shangpin@3x.png';
 import shoplabel from './img/shoplabel@3x.png';
 import sound from './img/sound@3x.png';
 import sound_w from './img/sound_w@3x.png';
@@ -73,16 +81,19 @@ import wallet from './img/wallet@3x.png';
 import warn_icon from './img/warn_icon@3x.png';
 
 export const images = {
+  add_bg,
   add_l,
   addpic,
   address,
   address_g,
+  address_label,
   address_r,
   arrow_right,
   arrow_right_g,
   arrow_wr,
   assure_label,
   back,
+  camara,
   card,
   categorylabel,
   close_w,
@@ -92,6 +103,7 @@ export const images = {
   discount,
   empty,
   goods,
+  goods_default_a,
   guide_01,
   guide_02,
   guide_03,
@@ -109,11 +121,13 @@ export const images = {
   msg,
   msg_g,
   msg_selected,
+  noselect,
   note,
   offen_artisan,
   order,
   order_create,
   order_selected,
+  ordernum,
   phone_g,
   phone_icon,
   pulldown,
@@ -127,9 +141,11 @@ export const images = {
   selcted,
   select,
   select_n,
+  selected,
   selected_n,
   service_area,
   setting,
+  shangpin,
   shoplabel,
   sound,
   sound_w,

@@ -124,7 +124,7 @@ export function LogisticsSheet({
           <Text style={[styles.value, styles.grow, !chosen && styles.grey]}>
             {chosen ? textOf(company?.name) : '请选择物流公司'}
           </Text>
-          <Image source={chosen ? images.pulldown_b : images.pulldown} style={styles.pulldown} />
+          <Image source={chosen ? images.pulldown_b : images.pulldown} style={chosen ? styles.pulldownChosen : styles.pulldown} />
         </TouchableOpacity>
         <View style={styles.row}>
           <Label text="物流单号:" />
@@ -203,6 +203,7 @@ const styles = StyleSheet.create({
   grey: { color: '#999' },
   grow: { flex: 1 },
   pulldown: { width: 15, height: 9 },
+  pulldownChosen: { width: 20, height: 20 },
   input: {
     height: 32,
     paddingHorizontal: 6,
