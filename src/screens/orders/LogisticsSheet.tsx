@@ -124,7 +124,10 @@ export function LogisticsSheet({
           <Text style={[styles.value, styles.grow, !chosen && styles.grey]}>
             {chosen ? textOf(company?.name) : '请选择物流公司'}
           </Text>
-          <Image source={chosen ? images.pulldown_b : images.pulldown} style={chosen ? styles.pulldownChosen : styles.pulldown} />
+          <Image
+            source={chosen ? images.pulldown_b : images.pulldown}
+            style={chosen ? styles.pulldownChosen : styles.pulldown}
+          />
         </TouchableOpacity>
         <View style={styles.row}>
           <Label text="物流单号:" />
