@@ -175,7 +175,10 @@ export function OrdersInfo({ navigation, route }: AppScreenProps): React.JSX.Ele
           payMoreSure={payMoreSure}
         />
       </SheetBox>
-      <Toast ref={toast} />
+      {/* Above the sheet box, so a message about the open panel is not dimmed. */}
+      <View style={styles.toastLayer} pointerEvents="none">
+        <Toast ref={toast} />
+      </View>
     </View>
   );
 }
@@ -183,6 +186,7 @@ export function OrdersInfo({ navigation, route }: AppScreenProps): React.JSX.Ele
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f5f8' },
   scroll: { flex: 1 },
+  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1001 },
   numbers: { marginTop: 10, marginBottom: 20, backgroundColor: '#fff' },
   value: { color: '#333', fontSize: 14, lineHeight: 20 },
 });
