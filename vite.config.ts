@@ -1,18 +1,21 @@
 import { defineConfig, type Plugin } from 'vite';
 import { transformWithOxc } from 'vite';
 import path from 'node:path';
-import { checkBaseUrl } from './src/core/baseUrl';
+import { checkBaseUrl, checkMapKey } from './src/core/baseUrl';
+import { mapKeySetting } from './server/localSettings';
 
 const settings = {
   APP_SERVER_URL: process.env.APP_SERVER_URL ?? '',
   APP_IMG_URL: process.env.APP_IMG_URL ?? '',
   APP_WEB_URL: process.env.APP_WEB_URL ?? '',
+  APP_MAP_URL: process.env.APP_MAP_URL ?? '',
 };
 for (const [name, value] of Object.entries(settings)) {
   if (value !== '') {
     checkBaseUrl(name, value);
   }
 }
+const mapKey = checkMapKey('APP_MAP_KEY', mapKeySetting());
 
 // Some React Native libraries publish JSX inside .js files.
 function jsxInJs(): Plugin {
@@ -54,6 +57,8 @@ export default defineConfig({
     'process.env.APP_SERVER_URL': JSON.stringify(settings.APP_SERVER_URL),
     'process.env.APP_IMG_URL': JSON.stringify(settings.APP_IMG_URL),
     'process.env.APP_WEB_URL': JSON.stringify(settings.APP_WEB_URL),
+    'process.env.APP_MAP_URL': JSON.stringify(settings.APP_MAP_URL),
+    'process.env.APP_MAP_KEY': JSON.stringify(mapKey),
     global: 'globalThis',
   },
   oxc: { jsx: { runtime: 'automatic' } },

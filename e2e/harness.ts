@@ -11,7 +11,11 @@ export type Harness = {
   page: Page;
   logs: string[];
   // Opens the app with fresh storage.
-  open: (options?: { path?: string; timezoneId?: string }) => Promise<Page>;
+  open: (options?: {
+    path?: string;
+    timezoneId?: string;
+    geolocation?: { latitude: number; longitude: number };
+  }) => Promise<Page>;
   // A restart: the page reloads, keeping what the app stored.
   reload: () => Promise<void>;
   requestsTo: (path: string) => Recorded[];
@@ -25,6 +29,9 @@ const flags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The voice remark records from Chromium's own fake microphone, without a prompt.
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
 ];
 
 export const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWORD ?? 'velmora123' };
@@ -63,6 +70,9 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
     h.context = await h.browser.newContext({
       viewport: { width: 390, height: 780 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
+      ...(options.geolocation
+        ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+        : null),
     });
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));

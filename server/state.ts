@@ -8,6 +8,7 @@ import { otherOrdersSeed } from './seed/otherOrders';
 import { demoSeed } from './seed/demo';
 import { accountServiceSeed } from './seed/accountService';
 import { couponsSeed } from './seed/coupons';
+import { afterSalesSeed } from './seed/afterSales';
 
 // In-memory state of the local platform, seeded with one demo store.
 export type Session = {
@@ -42,6 +43,7 @@ export function createState() {
     demo: demoSeed(),
     accountService: accountServiceSeed(),
     coupons: couponsSeed(),
+    afterSales: afterSalesSeed(),
     store: { id: 1001, account: '13800138000', name: '维莫拉家居旗舰店' },
     settings: { token_expiration_time: 7200, session_expire: 2592000 } as Settings,
     sessions: [] as Session[],

@@ -28,10 +28,13 @@ function withSession(ctx: Ctx, state: State, run: (session: string) => Result): 
   return session === null ? fail('登录信息已失效，请重新登录', 401) : run(session);
 }
 
-// Stands in for the SMS gateway: the code is recorded and printed, never replied.
+// Stands in for the SMS gateway: the code is recorded, never replied, and printed only when
+// the person trying the app asks for it.
 function sendCode(phone: string, type: string, digits: number): string {
   const code = String(randomInt(10 ** (digits - 1), 10 ** digits));
-  console.log('[sms] ' + type + ' code for ' + phone + ': ' + code);
+  if (process.env.PRINT_SMS_CODES === '1') {
+    console.log('[sms] ' + type + ' code for ' + phone + ': ' + code);
+  }
   return code;
 }
 

@@ -63,7 +63,7 @@ export function codeReply(ctx: Ctx, state: State, phone: string, type: string): 
     state.smsCodes.push({ phone, type, code });
     // No text message leaves the local platform; this is how a person trying it learns the code.
     if (process.env.PRINT_SMS_CODES === '1') {
-      console.log('SMS code for ' + phone + ' (' + type + '): ' + code);
+      console.log('[sms] ' + type + ' code for ' + phone + ': ' + code);
     }
   };
   if ((type !== 'register' && type !== 'reset') || storeOf(ctx, state) !== null) {

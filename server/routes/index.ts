@@ -19,6 +19,9 @@ import { demoRoutes } from './demo';
 import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
 import { orderActionsRoutes } from './orderActions';
+import { mapServiceRoutes } from './mapService';
+import { placesRoutes } from './places';
+import { afterSalesRoutes } from './afterSales';
 
 // A logged-in store changes its password through account security; a store recovering it
 // comes with a code's token instead. The two share their paths.
@@ -47,8 +50,11 @@ export const apiRoutes: Routes = {
   ...demoRoutes,
   ...accountServiceRoutes,
   ...couponsRoutes,
+  ...afterSalesRoutes,
   ...orderCouponRoutes,
   ...orderActionsRoutes,
+  ...placesRoutes,
+  ...mapServiceRoutes,
   'POST /api/store/reset/version/1.0': bySession('POST /api/store/reset/version/1.0'),
   'POST /api/store/reset2/version/1.0': bySession('POST /api/store/reset2/version/1.0'),
 };

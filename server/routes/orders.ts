@@ -12,7 +12,7 @@ export function findOrder(state: State, ordersSn: unknown): BookOrder | undefine
 }
 
 // Seeded pictures and sounds are paths on this host; the app needs them whole.
-function withAddresses(ctx: Ctx, value: Json): Json {
+export function withAddresses(ctx: Ctx, value: Json): Json {
   if (typeof value === 'string') {
     return value.startsWith('/static/') ? absolute(ctx, value) : value;
   }

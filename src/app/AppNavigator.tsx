@@ -45,6 +45,9 @@ export function AppNavigator(): React.JSX.Element {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <Stack.Navigator
+        // In a browser the card would otherwise grow with its content, past the window, so a
+        // screen's own scroll view never scrolls and its bottom bar falls out of sight.
+        screenOptions={{ cardStyle: { flex: 1 } }}
         screenListeners={{
           transitionEnd: () => onTransitionEnd(navigationRef.getCurrentRoute()?.name),
         }}

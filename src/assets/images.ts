@@ -18,11 +18,13 @@ import categorylabel from './img/categorylabel.png';
 import close_w from './img/close_w.png';
 import cmt_label from './img/cmt_label.png';
 import complain_label from './img/complain_label.png';
+import default_user from './img/default_user.png';
 import deleted from './img/deleted.png';
 import discount from './img/discount.png';
 import empty from './img/empty.png';
 import goods from './img/goods.png';
 import goods_default_a from './img/goods_default_a.png';
+import goods_label from './img/goods_label.png';
 import guide_01 from './img/guide_01.png';
 import guide_02 from './img/guide_02.png';
 import guide_03 from './img/guide_03.png';
@@ -51,6 +53,7 @@ import phone_g from './img/phone_g.png';
 import phone_icon from './img/phone_icon.png';
 import pulldown from './img/pulldown.png';
 import pulldown_b from './img/pulldown_b.png';
+import rarrowg from './img/rarrowg.png';
 import refund_label from './img/refund_label.png';
 import release from './img/release.png';
 import rule from './img/rule.png';
@@ -72,6 +75,7 @@ import splash from './img/splash.png';
 import start from './img/start.png';
 import start_light from './img/start_light.png';
 import startip from './img/startip.png';
+import store_label from './img/store_label.png';
 import sure from './img/sure.png';
 import sys_setting from './img/sys_setting.png';
 import sysback from './img/sysback.png';
@@ -99,11 +103,13 @@ export const images = {
   close_w,
   cmt_label,
   complain_label,
+  default_user,
   deleted,
   discount,
   empty,
   goods,
   goods_default_a,
+  goods_label,
   guide_01,
   guide_02,
   guide_03,
@@ -132,6 +138,7 @@ export const images = {
   phone_icon,
   pulldown,
   pulldown_b,
+  rarrowg,
   refund_label,
   release,
   rule,
@@ -153,6 +160,7 @@ export const images = {
   start,
   start_light,
   startip,
+  store_label,
   sure,
   sys_setting,
   sysback,

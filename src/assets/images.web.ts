@@ -18,11 +18,13 @@ import categorylabel from './img/categorylabel@3x.png';
 import close_w from './img/close_w@3x.png';
 import cmt_label from './img/cmt_label@3x.png';
 import complain_label from './img/complain_label@3x.png';
+import default_user from './img/default_user@3x.png';
 import deleted from './img/deleted@3x.png';
 import discount from './img/discount@3x.png';
 import empty from './img/empty@3x.png';
 import goods from './img/goods@3x.png';
 import goods_default_a from './img/goods_default_a@3x.png';
+import goods_label from './img/goods_label@3x.png';
 import guide_01 from './img/guide_01@2x.png';
 import guide_02 from './img/guide_02@2x.png';
 import guide_03 from './img/guide_03@2x.png';
@@ -51,6 +53,7 @@ import phone_g from './img/phone_g@3x.png';
 import phone_icon from './img/phone_icon@3x.png';
 import pulldown from './img/pulldown@3x.png';
 import pulldown_b from './img/pulldown_b@3x.png';
+import rarrowg from './img/rarrowg@3x.png';
 import refund_label from './img/refund_label@3x.png';
 import release from './img/release@3x.png';
 import rule from './img/rule@3x.png';
@@ -72,6 +75,7 @@ import splash from './img/splash@2x.png';
 import start from './img/start@3x.png';
 import start_light from './img/start_light@3x.png';
 import startip from './img/startip@3x.png';
+import store_label from './img/store_label@3x.png';
 import sure from './img/sure@3x.png';
 import sys_setting from './img/sys_setting@3x.png';
 import sysback from './img/sysback@3x.png';
@@ -99,11 +103,13 @@ export const images = {
   close_w,
   cmt_label,
   complain_label,
+  default_user,
   deleted,
   discount,
   empty,
   goods,
   goods_default_a,
+  goods_label,
   guide_01,
   guide_02,
   guide_03,
@@ -132,6 +138,7 @@ export const images = {
   phone_icon,
   pulldown,
   pulldown_b,
+  rarrowg,
   refund_label,
   release,
   rule,
@@ -153,6 +160,7 @@ export const images = {
   start,
   start_light,
   startip,
+  store_label,
   sure,
   sys_setting,
   sysback,

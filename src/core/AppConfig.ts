@@ -14,5 +14,8 @@ export const AppConfig = {
   accessDomain,
   manualUrl: accessDomain + '/wechat/store/manual',
   protocolUrl: accessDomain + '/about/store_readme',
+  // The map web service: place search and reverse geocoding.
+  mapURL: setting('APP_MAP_URL', process.env.APP_MAP_URL, origin),
+  mapKey: process.env.APP_MAP_KEY ?? '',
   version: '3.0.1009',
 } as const;

@@ -247,6 +247,24 @@ describe('fetchPosition', () => {
     expect(logged).toContain('http://map.test/v3/geocode/regeo');
     expect(logged).not.toContain('SECRET');
   });
+
+  it('hands a reply without status to onUnrouted, and no log holds the key', async () => {
+    installFakeFetch({ '/v3/place/text': { json: { pois: [] } } });
+    const unrouted = jest.fn();
+    AppContext.fetchPosition(
+      'http://map.test/v3/place/text?key=SECRET',
+      'GET',
+      {},
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+      unrouted,
+    );
+    await flush();
+    expect(unrouted).toHaveBeenCalledWith({ pois: [] });
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('SECRET');
+  });
 });
 
 describe('uploads', () => {

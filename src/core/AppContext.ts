@@ -248,12 +248,24 @@ function fetchPosition(
   onErrorMessage?: OnMessage,
   onFail?: OnFail,
   onCatch?: OnCatch,
+  onUnrouted?: OnUnrouted,
 ): void {
   const verb = asMethod(method);
+  // The address carries the map key in its query: the log gets the path alone.
   const where = withoutQuery(url);
   const sent = verb === 'POST' ? HttpClient.post(url, '1', body ?? {}) : HttpClient.get(url, '1');
   void sent.then((result) =>
-    deliver(routeMapReply, where, verb, result, onSuccess, onErrorMessage, onFail, onCatch),
+    deliver(
+      routeMapReply,
+      where,
+      verb,
+      result,
+      onSuccess,
+      onErrorMessage,
+      onFail,
+      onCatch,
+      onUnrouted,
+    ),
   );
 }
 
@@ -262,6 +274,7 @@ function sendFile(
   onSuccess: (reply: Reply) => void,
   onFail?: (replyOrError: unknown) => void,
   url?: string,
+  onUnrouted?: OnUnrouted,
 ): void {
   const target = url ?? AppConfig.serverImgURL + '/api/store/img/version/1.0';
   void HttpClient.upload(target, AppContext.user.token, file).then((result) => {
@@ -276,6 +289,9 @@ function sendFile(
       (onFail ?? onSuccess)(reply);
     } else if (reply?.status === 'succeed') {
       onSuccess(reply);
+    } else {
+      logUnrouted(withoutQuery(target), result.value);
+      onUnrouted?.(result.value);
     }
   });
 }

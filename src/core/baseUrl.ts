@@ -13,3 +13,11 @@ export function checkBaseUrl(name: string, value: string): string {
   }
   return value.replace(/\/+$/, '');
 }
+
+// The map web service's key is 32 hexadecimal digits.
+export function checkMapKey(name: string, value: string): string {
+  if (!/^[0-9a-f]{32}$/i.test(value)) {
+    throw new Error(`${name} must be 32 hexadecimal digits`);
+  }
+  return value;
+}

@@ -13,6 +13,11 @@ export function storedFile(path: string): Blob | undefined {
   return files.get(path);
 }
 
+// Writes a file the app made itself (a recording) into the document folder.
+export function storeFile(path: string, file: Blob): void {
+  files.set(path, file);
+}
+
 export const downloader: FileDownloader = {
   documentFolder: '/documents',
   download: async (from, to) => {

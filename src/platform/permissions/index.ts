@@ -44,4 +44,14 @@ export const permissions: Permissions = {
     }
     return statusText(await request(permission));
   },
+  requestMicrophone: async (rationale) => {
+    if (Platform.OS === 'ios') {
+      return true;
+    }
+    const status = await request(PERMISSIONS.ANDROID.RECORD_AUDIO, {
+      ...rationale,
+      buttonPositive: 'OK',
+    });
+    return status === RESULTS.GRANTED;
+  },
 };

@@ -17,4 +17,8 @@ export const permissions: Permissions = {
     (testHook.permissionRequests as string[]).push(name);
     return statuses[name] ?? 'denied';
   },
+  requestMicrophone: async () => {
+    (testHook.permissionRequests as string[]).push('microphone');
+    return statuses.microphone === 'authorized';
+  },
 };

@@ -82,6 +82,7 @@ import {
 import { GREEN, ORANGE, OrderFormStyles as s } from './OrderFormStyles';
 import { PickupLines } from './PickupLines';
 import { ServiceLines } from './ServiceLines';
+import { VoiceRemark } from './VoiceRemark';
 
 type Failure = (message: string | null) => void;
 
@@ -548,7 +549,15 @@ export function OrderCreate({ navigation, route }: AppScreenProps): React.JSX.El
         >
           {st.voice_remark || st.remark ? (
             <>
-              {st.voice_remark ? <Text style={s.text}>{'语音  ' + st.duration + '″'}</Text> : null}
+              {st.voice_remark ? (
+                <VoiceRemark
+                  showRecord={false}
+                  is_reload
+                  duration={st.duration}
+                  voice_remark={st.voice_remark}
+                  showToast={showToast}
+                />
+              ) : null}
               {st.remark ? <Text style={s.text}>{st.remark}</Text> : null}
             </>
           ) : (

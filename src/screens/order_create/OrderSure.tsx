@@ -27,6 +27,7 @@ import { PayModal } from './PayModal';
 import { PaySheet } from '../orders/PaySheet';
 import { PickupLines } from './PickupLines';
 import { ServiceLines } from './ServiceLines';
+import { VoiceRemark } from './VoiceRemark';
 
 export function OrderSure({ navigation, route }: AppScreenProps): React.JSX.Element {
   const [p] = useState<SureParams>(() => sureParamsOf(paramsOf<SureParams>(route)));
@@ -177,7 +178,15 @@ export function OrderSure({ navigation, route }: AppScreenProps): React.JSX.Elem
         ) : null}
         {p.voice_remark || p.remark ? (
           <FormRow label="给师傅捎句话" end="sure">
-            {p.voice_remark ? <Text style={s.text}>{'语音  ' + p.duration + '″'}</Text> : null}
+            {p.voice_remark ? (
+              <VoiceRemark
+                showRecord={false}
+                is_reload
+                duration={p.duration}
+                voice_remark={p.voice_remark}
+                showToast={showToast}
+              />
+            ) : null}
             {p.remark ? <Text style={s.text}>{String(p.remark)}</Text> : null}
           </FormRow>
         ) : null}

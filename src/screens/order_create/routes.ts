@@ -17,7 +17,7 @@ const recordOrNull = (value: unknown): boolean =>
 // Parameters of this area's routes and the event names they may carry.
 export const routes: RouteSpecs = {
   CustomerMsg: {
-    params: { update_url },
+    params: { customer: 'object', orders_sn: 'string', update_url },
     events: {
       type: [
         'order.Create.Customer',
@@ -33,7 +33,16 @@ export const routes: RouteSpecs = {
   },
   SelectGoods: { params: { update_url }, events: { eventType: ['order.goods'] } },
   Subjoin: { params: { update_url }, events: { eventType: ['order.add.service'] } },
-  Remark: { params: { update_url }, events: { eventType: ['order.remark'] } },
+  Remark: {
+    params: {
+      remark: 'string',
+      voice_remark: 'id',
+      duration: 'number',
+      orders_sn: 'string',
+      update_url,
+    },
+    events: { eventType: ['order.remark'] },
+  },
   RepairInfor: { params: { update_url }, events: { eventType: ['repair.info'] } },
   Car: { events: { eventType: ['select.car', 'reset.car'] } },
   CheckArtisan: {
@@ -47,6 +56,7 @@ export const routes: RouteSpecs = {
     events: { eventType: ['order.reset.artisan'] },
   },
   Map: {
+    params: { position: 'object', city: 'string' },
     events: {
       eventType: [
         'customermsg.address',
@@ -56,6 +66,8 @@ export const routes: RouteSpecs = {
       ],
     },
   },
+  // The map picker's city choice; the catalogue's own screen takes its place.
+  CitySelectPage: { params: { cityId: 'id' }, events: { type: ['checkcity'] } },
   OrderCreate: {
     params: { type: 'string', artisan_ids: idList, goods_id: idList, key: 'string' },
   },

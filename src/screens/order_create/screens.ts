@@ -13,4 +13,11 @@ export const screens: Partial<Record<RouteKey, AnyScreen>> = {
   ArtisanList: lazyScreen(() =>
     import('./ArtisanListStandIn').then((m) => ({ default: m.ArtisanListStandIn })),
   ),
+  Map: lazyScreen(() => import('./MapLocation').then((m) => ({ default: m.MapLocation }))),
+  CustomerMsg: lazyScreen(() => import('./CustomerMsg').then((m) => ({ default: m.CustomerMsg }))),
+  Remark: lazyScreen(() => import('./Remark').then((m) => ({ default: m.Remark }))),
+  // Stands in for the catalogue's city choice.
+  CitySelectPage: lazyScreen(() =>
+    import('./CitySelectPageStandIn').then((m) => ({ default: m.CitySelectPageStandIn })),
+  ),
 };

@@ -1,5 +1,6 @@
 import { isRecord } from '../../core/replies';
 import type { CouponRecord, PayInfo, PayType } from './sheetTypes';
+import { discountText } from '../wallet/couponRules';
 
 // Money is worked in whole cents, so sums never drift.
 export function toCents(value: unknown): number {
@@ -67,7 +68,8 @@ export function amountCents(input: AmountInput): number {
 
 export function couponValueText(coupon: CouponRecord): string {
   if (coupon.coupon_type?.value === '2') {
-    return String(Number((10 * floatOf(coupon.discount)).toFixed(2))) + '折';
+    // The coupon screens read the same fraction the same way.
+    return discountText(coupon.discount);
   }
   return '¥' + String(coupon.money ?? '');
 }
