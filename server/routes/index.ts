@@ -23,6 +23,7 @@ import { couponsRoutes } from './coupons';
 import { withdrawalRoutes } from './withdrawal';
 import { draftSectionsRoutes } from './draftSections';
 import { orderListsRoutes } from './orderLists';
+import { orderActionsRoutes } from './orderActions';
 import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
 import { personalRoutes } from './personal';
@@ -67,6 +68,7 @@ export const apiRoutes: Routes = {
   ...withdrawalRoutes,
   // Over the stand-in count of the home area.
   ...orderListsRoutes,
+  ...orderActionsRoutes,
   ...placesRoutes,
   ...mapServiceRoutes,
   'POST /api/store/reset/version/1.0': bySession('POST /api/store/reset/version/1.0'),

@@ -1,4 +1,5 @@
 import type { Json } from '../types';
+import { actionOrders } from './orderActions';
 
 // This area's seeded state, under state.orders: the order book (orders in their detail form)
 // and each order's progress. Addresses starting with "/" are on the platform's own host.
@@ -300,6 +301,7 @@ export function ordersSeed() {
       ...base('VM2026010018', '-1', '交易关闭'),
       close_reason: '客户取消了订单',
     },
+    ...actionOrders(base, artisan),
   ];
 
   const entry = (value: string, note: string, at: number): Json => ({

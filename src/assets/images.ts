@@ -43,6 +43,7 @@ import home from './img/home.png';
 import home_selected from './img/home_selected.png';
 import hongbao_Chaikai from './img/hongbao_Chaikai.png';
 import hongbao_daiChai from './img/hongbao_daiChai.png';
+import icon_important from './img/icon_important.png';
 import index_add from './img/index_add.png';
 import location from './img/location.png';
 import logo from './img/logo.png';
@@ -155,6 +156,7 @@ export const images = {
   home_selected,
   hongbao_Chaikai,
   hongbao_daiChai,
+  icon_important,
   index_add,
   location,
   logo,

@@ -43,6 +43,7 @@ import home from './img/home@3x.png';
 import home_selected from './img/home_selected@3x.png';
 import hongbao_Chaikai from './img/hongbao_Chaikai@2x.png';
 import hongbao_daiChai from './img/hongbao_daiChai@2x.png';
+import icon_important from './img/icon_important@3x.png';
 import index_add from './img/index_add@3x.png';
 import location from './img/location@3x.png';
 import logo from './img/logo@3x.png';
@@ -155,6 +156,7 @@ export const images = {
   home_selected,
   hongbao_Chaikai,
   hongbao_daiChai,
+  icon_important,
   index_add,
   location,
   logo,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,49 +12,22 @@ import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { closeCauses, isChosen, takeCauseReply } from './cancelCauses';
 import { SheetIcon } from './SheetIcon';
 import { sheetRequest } from './sheetRequest';
+import { useCauseList } from './useCauseList';
 import type { SheetContract } from './sheetTypes';
 
-export const CAUSE_LIST = '/public/cause_list';
+export { CAUSE_LIST } from './useCauseList';
 export const CANCEL_PATH = '/api/store/orders/cancel/version/1.0';
 
 export function CancelOrderSheet({ ordersSN, success }: SheetContract): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const [cancelReason, setCancelReason] = useState<unknown>('');
-  const [causes, setCauses] = useState(closeCauses);
   const toast = useRef<ToastHandle>(null);
   const is_send = useRef(false);
-  const mounted = useRef(true);
 
   const showToast = useCallback((text: string, afterHide?: () => void) => {
     toast.current?.show(text, afterHide);
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    sheetRequest(
-      CAUSE_LIST,
-      'GET',
-      {},
-      {
-        reply: (reply) => {
-          if (!mounted.current) {
-            return;
-          }
-          if (reply.status === 'succeed') {
-            if (takeCauseReply(reply.data)) {
-              setCauses(closeCauses());
-            }
-          } else {
-            showToast(messageOf(reply));
-          }
-        },
-        message: (text) => mounted.current && showToast(text),
-      },
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [showToast]);
+  const causes = useCauseList(closeCauses, takeCauseReply, showToast);
 
   const submit = (): void => {
     if (!isChosen(cancelReason)) {

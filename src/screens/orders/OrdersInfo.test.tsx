@@ -25,8 +25,11 @@ const reply = (o: OrderRecord): FakeReply => ({
   json: { status: 'succeed', data: { order: o, logistics_company: [] } },
 });
 
-async function show(replies: FakeReply | FakeReply[]) {
-  installFakeFetch({ [INFO]: replies });
+async function show(
+  replies: FakeReply | FakeReply[],
+  more: Record<string, FakeReply | FakeReply[]> = {},
+) {
+  const { calls } = installFakeFetch({ [INFO]: replies, ...more });
   const push = jest.fn();
   const props = {
     navigation: { push },
@@ -34,7 +37,7 @@ async function show(replies: FakeReply | FakeReply[]) {
   } as unknown as AppScreenProps;
   render(<OrdersInfo {...props} />);
   await act(() => flush());
-  return { push };
+  return { push, calls };
 }
 
 beforeEach(() => {
@@ -44,8 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sheetType = () =>
-  screen.queryByTestId('sheet-box', { includeHiddenElements: true })?.props.accessibilityLabel;
+const DISPATCH = '/api/store/dispatch/query/version/1.0';
 
 describe('the order detail', () => {
   it.each([
@@ -54,13 +56,19 @@ describe('the order detail', () => {
     ['10', undefined],
   ])('at %p the quotes open %p', async (value, type) => {
     const dispatch = [{ offer: '150.00', artisan_user: { avatar: '' } }];
-    await show(
+    const { calls } = await show(
       reply(order({ orders_status: { value }, notice_number: 5, offer_number: 1, dispatch })),
     );
+    const asked = () =>
+      calls
+        .filter((c) => c.path === DISPATCH)
+        .map((c) => (c.body as { dispatch_status: string }).dispatch_status);
     fireEvent.press(screen.getByText(/^收到报价：1位/));
-    expect(sheetType()).toBe(type);
+    await act(() => flush());
     fireEvent.press(screen.getByLabelText('报价师傅'));
-    expect(sheetType()).toBe(type);
+    await act(() => flush());
+    const status = type === 'waitDispatch' ? '0' : '1';
+    expect(asked()).toEqual(type ? [status, status] : []);
   });
 
   it('shows no extras row for the special tags alone, and each section only with lines', async () => {
@@ -151,5 +159,47 @@ describe('the order detail', () => {
     expect(screen.getByText('¥120.5')).toBeTruthy();
     expect(screen.getByText('系统繁忙')).toBeTruthy();
     expect(screen.queryByText('重新加载')).toBeNull();
+  });
+});
+
+describe('the detail actions', () => {
+  const CONFIRM = '/api/store/orders/confirm/version/1.0';
+  const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+  it('accepts once per reply, toasts and reloads after 500 ms; a refusal only toasts', async () => {
+    const { calls } = await show(reply(order({ orders_status: { value: '4' } })), {
+      [CONFIRM]: [
+        { json: { status: 'fail', error: { error_message: '不可验收' } } },
+        { json: { status: 'succeed', data: {} } },
+      ],
+    });
+    const sent = () => calls.filter((c) => c.path === CONFIRM).length;
+    const loads = () => calls.filter((c) => c.path === INFO).length;
+    fireEvent.press(screen.getByText('立即验收'));
+    fireEvent.press(screen.getByText('立即验收'));
+    await act(() => flush());
+    expect(sent()).toBe(1);
+    expect(screen.getByText('不可验收')).toBeTruthy();
+    await wait(600);
+    expect(loads()).toBe(1);
+    fireEvent.press(screen.getByText('立即验收'));
+    await act(() => flush());
+    expect(screen.getByText('确认成功')).toBeTruthy();
+    expect(loads()).toBe(1);
+    await wait(600);
+    expect(loads()).toBe(2);
+  });
+
+  it('filters the extra amount, keeps it between openings and asks for one', async () => {
+    await show(reply(order({ orders_status: { value: '6' } })));
+    fireEvent.press(screen.getByText('加钱'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText('请输入金额')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue(''), '1.2.3');
+    expect(screen.getByDisplayValue('1.23')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-box-outside'));
+    expect(screen.queryByText('我愿意额外多付')).toBeNull();
+    fireEvent.press(screen.getByText('加钱'));
+    expect(screen.getByDisplayValue('1.23')).toBeTruthy();
   });
 });
