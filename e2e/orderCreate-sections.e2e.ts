@@ -22,6 +22,13 @@ const depot = {
 
 describe('draft sections', () => {
   const h = useHarness();
+  // The pickup section chooses among these: one with a map position, one without.
+  beforeEach(() => {
+    h.server.state.catalogueSites.storehouses = h.server.state.draftSections.storehouses.map(
+      (row) => ({ ...row, store_id: h.server.state.store.id }),
+    );
+    h.server.state.catalogueSites.nextStorehouse = h.server.state.draftSections.nextStorehouse;
+  });
   // Screens below the top one stay drawn, so the top one's text comes last.
   const text = (t: string) => h.page.getByText(t, { exact: true }).last();
   // The pickers' sheets all stay in the page; the one slid into view takes the press.
@@ -31,8 +38,14 @@ describe('draft sections', () => {
         const box = await candidate.boundingBox();
         if (box && box.y > 0 && box.y + box.height < 780) {
           await h.page.waitForTimeout(300);
-          await candidate.click();
-          return;
+          // A sheet still sliding past the view is no answer: try the others.
+          const clicked = await candidate.click({ timeout: 2000 }).then(
+            () => true,
+            () => false,
+          );
+          if (clicked) {
+            return;
+          }
         }
       }
       await h.page.waitForTimeout(50);
@@ -125,8 +138,8 @@ describe('draft sections', () => {
       const before = h.requestsTo(UPDATE).length;
       await text('添加新地址').click();
       await waitForRoute(h, 'StorehouseCreate');
-      await h.page.getByLabel('联系人').fill('周店员');
-      await h.page.getByLabel('联系电话').fill('13600002222');
+      await h.page.getByPlaceholder('请填写提货联系人姓名').fill('周店员');
+      await h.page.getByPlaceholder('请填写提货联系人号码').fill('13600002222');
       await fire('storehouse.position', depot, '武汉市');
       await text('保存并使用').click();
       await waitForRoute(h, 'OrderCreate');

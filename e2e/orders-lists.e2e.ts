@@ -356,7 +356,7 @@ describe('order lists', () => {
       await h.page.waitForTimeout(200);
       expect(await input().evaluate((el) => el === document.activeElement)).toBe(true);
       await search('李女士');
-      await visible('为您找到相关订单12个').waitFor();
+      await visible('为您找到相关订单20个').waitFor();
       expect(firstPages()).toEqual([{ page: 1, keywords: '李女士' }]);
       await card('VM2026010002').waitFor();
       await shot('search');

@@ -21,7 +21,6 @@ import { demoRoutes } from './demo';
 import { accountServiceRoutes } from './accountService';
 import { couponsRoutes } from './coupons';
 import { withdrawalRoutes } from './withdrawal';
-import { draftSectionsRoutes } from './draftSections';
 import { orderListsRoutes } from './orderLists';
 import { orderActionsRoutes } from './orderActions';
 import { mapServiceRoutes } from './mapService';
@@ -63,7 +62,6 @@ export const apiRoutes: Routes = {
   ...accountServiceRoutes,
   ...couponsRoutes,
   ...afterSalesRoutes,
-  ...draftSectionsRoutes,
   ...orderCouponRoutes,
   ...withdrawalRoutes,
   // Over the stand-in count of the home area.
