@@ -24,6 +24,11 @@ export function AppMapView({
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
     animateTo: (coordinate, zoom) => map.current?.animateCamera({ center: coordinate, zoom }),
+    animateCamera: (target, duration) =>
+      map.current?.animateCamera(
+        { center: target.center, zoom: target.zoom, pitch: target.tilt, heading: target.rotation },
+        { duration },
+      ),
   }));
   return (
     <MapView
@@ -32,8 +37,8 @@ export function AppMapView({
       initialRegion={{
         latitude: 0,
         longitude: 0,
-        latitudeDelta: spanOf(zoomLevel),
-        longitudeDelta: spanOf(zoomLevel),
+        latitudeDelta: spanOf(zoomLevel ?? 10),
+        longitudeDelta: spanOf(zoomLevel ?? 10),
       }}
       showsUserLocation={locationEnabled}
       showsMyLocationButton={showsLocationButton}
@@ -46,7 +51,13 @@ export function AppMapView({
         }
       }}
       onRegionChangeComplete={(region) =>
-        onStatusChangeComplete?.({ latitude: region.latitude, longitude: region.longitude })
+        onStatusChangeComplete?.({
+          latitude: region.latitude,
+          longitude: region.longitude,
+          zoom: Math.log2(360 / region.latitudeDelta),
+          tilt: 0,
+          rotation: 0,
+        })
       }
     >
       {(markers ?? []).map((m, at) => (

@@ -49,7 +49,11 @@ export function AppMapView({
   onStatusChangeComplete,
   ref,
 }: MapViewProps): React.JSX.Element {
-  const [camera, setCamera] = useState<Camera>({ latitude: 0, longitude: 0, zoom: zoomLevel });
+  const [camera, setCamera] = useState<Camera>({
+    latitude: 0,
+    longitude: 0,
+    zoom: zoomLevel ?? 10,
+  });
   const [me, setMe] = useState<Coordinate | null>(null);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const latest = useRef({ camera, markers, me, onLocation, onStatusChangeComplete });
@@ -60,19 +64,18 @@ export function AppMapView({
     latest.current.camera = next;
     setCamera(next);
     // The camera change completes on the next turn, as a real map reports it.
-    setTimeout(
-      () =>
-        latest.current.onStatusChangeComplete?.({
-          latitude: next.latitude,
-          longitude: next.longitude,
-        }),
-      0,
-    );
+    setTimeout(() => latest.current.onStatusChangeComplete?.({ ...next, tilt: 0, rotation: 0 }), 0);
   };
 
   useImperativeHandle(ref, () => ({
     animateTo: (coordinate, zoom) =>
       settle({ latitude: coordinate.latitude, longitude: coordinate.longitude, zoom }),
+    animateCamera: (target) =>
+      settle({
+        ...latest.current.camera,
+        ...target.center,
+        zoom: target.zoom ?? latest.current.camera.zoom,
+      }),
   }));
 
   useEffect(() => {
