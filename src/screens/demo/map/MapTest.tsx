@@ -45,6 +45,7 @@ const components: Record<MapExampleKey, ComponentType<MapExampleProps>> = {
 
 const screenOptions = {
   headerTintColor: '#212121',
+  headerBackAccessibilityLabel: '返回',
   headerStyle: { backgroundColor: device.platformName === 'ios' ? '#fff' : '#f5f5f5' },
   // In a browser the card would otherwise grow with its content, past the window.
   cardStyle: { flex: 1 },
@@ -56,7 +57,13 @@ export function MapTest(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="Examples" screenOptions={screenOptions}>
       {mapStack.map(({ key, title }) => (
-        <Stack.Screen key={key} name={key} component={components[key]} options={{ title }} />
+        <Stack.Screen
+          key={key}
+          name={key}
+          component={components[key]}
+          // The list has no arrow of its own: the "地图" bar's arrow leaves from there.
+          options={key === 'Examples' ? { title, headerLeft: () => null } : { title }}
+        />
       ))}
     </Stack.Navigator>
   );
