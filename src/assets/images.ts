@@ -47,6 +47,8 @@ import icon_important from './img/icon_important.png';
 import index_add from './img/index_add.png';
 import location from './img/location.png';
 import logo from './img/logo.png';
+import map_flag from './img/map_flag.png';
+import map_point from './img/map_point.png';
 import master_img from './img/master_img.png';
 import mine from './img/mine.png';
 import mine_selected from './img/mine_selected.png';
@@ -160,6 +162,8 @@ export const images = {
   index_add,
   location,
   logo,
+  map_flag,
+  map_point,
   master_img,
   mine,
   mine_selected,

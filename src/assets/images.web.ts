@@ -47,6 +47,8 @@ import icon_important from './img/icon_important@3x.png';
 import index_add from './img/index_add@3x.png';
 import location from './img/location@3x.png';
 import logo from './img/logo@3x.png';
+import map_flag from './img/map_flag@3x.png';
+import map_point from './img/map_point@3x.png';
 import master_img from './img/master_img@3x.png';
 import mine from './img/mine@3x.png';
 import mine_selected from './img/mine_selected@3x.png';
@@ -160,6 +162,8 @@ export const images = {
   index_add,
   location,
   logo,
+  map_flag,
+  map_point,
   master_img,
   mine,
   mine_selected,

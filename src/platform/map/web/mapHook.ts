@@ -1,0 +1,66 @@
+import { testHook } from '../../web/testHook';
+import type { MarkerSettings, OverlaySettings } from '../overlays';
+import type { CameraStatus, MapType } from '../types';
+
+// What a browser map records without drawing it.
+export type ViewSettings = {
+  mapType: MapType;
+  showsBuildings: boolean;
+  showsTraffic: boolean;
+  showsLabels: boolean;
+  showsIndoorMap: boolean;
+  showsCompass: boolean;
+  showsScale: boolean;
+  showsLocationButton: boolean;
+  showsZoomControls: boolean;
+  rotateEnabled: boolean;
+  scrollEnabled: boolean;
+  zoomEnabled: boolean;
+  tiltEnabled: boolean;
+  locationEnabled: boolean;
+  locationInterval: number | null;
+  distanceFilter: number | null;
+};
+
+export type MapControl = {
+  center: () => CameraStatus;
+  moveTo: (latitude: number, longitude: number) => void;
+  press: (latitude: number, longitude: number) => void;
+  longPress: (latitude: number, longitude: number) => void;
+  markers: () => MarkerSettings[];
+  pressMarker: (index: number) => boolean;
+  dragMarker: (index: number, latitude: number, longitude: number) => boolean;
+  overlays: () => OverlaySettings[];
+  pressOverlay: (index: number, point?: number) => boolean;
+  view: () => ViewSettings;
+};
+
+// The tests drive the map shown last: a screen pushed over a map covers it.
+const controls: MapControl[] = [];
+const top = (): MapControl | undefined => controls[controls.length - 1];
+
+testHook.map = {
+  center: () => top()?.center() ?? null,
+  moveTo: (latitude: number, longitude: number) => top()?.moveTo(latitude, longitude),
+  press: (latitude: number, longitude: number) => top()?.press(latitude, longitude),
+  longPress: (latitude: number, longitude: number) => top()?.longPress(latitude, longitude),
+  markers: () => top()?.markers() ?? [],
+  pressMarker: (index: number) => top()?.pressMarker(index) ?? false,
+  dragMarker: (index: number, latitude: number, longitude: number) =>
+    top()?.dragMarker(index, latitude, longitude) ?? false,
+  overlays: () => top()?.overlays() ?? [],
+  pressOverlay: (index: number, point?: number) => top()?.pressOverlay(index, point) ?? false,
+  view: () => top()?.view() ?? null,
+  count: () => controls.length,
+};
+
+// Returns the remover.
+export function addMapControl(control: MapControl): () => void {
+  controls.push(control);
+  return () => {
+    const at = controls.indexOf(control);
+    if (at >= 0) {
+      controls.splice(at, 1);
+    }
+  };
+}
