@@ -1,3 +1,4 @@
+import { shot } from './catalogue-helpers';
 import { enterHome, useHarness, waitForRoute, type Harness } from './harness';
 
 // Each row's label and the title of the screen it opens.
@@ -208,6 +209,34 @@ describe('map demonstrations', () => {
     await until(async () => (await alerts()).includes('新坐标：39.75, 116.45'));
   });
 
+  it('draws the triangle, the circle and the indoor and layer cameras as set', async () => {
+    await openMaps(h);
+    const look = { strokeWidth: 5, strokeColor: 'rgba(0, 0, 255, 0.5)' };
+    const fill = 'rgba(255, 0, 0, 0.5)';
+    const shapes: [string, object][] = [
+      ['绘制多边形', { kind: 'polygon', ...look, fillColor: fill }],
+      ['绘制圆形', { kind: 'circle', ...look, fillColor: fill, radius: 10000 }],
+    ];
+    for (const [label, shape] of shapes) {
+      await open(label);
+      await expect(h.hook('map.overlays()')).resolves.toMatchObject([shape]);
+      await nestedArrow().click();
+      await title('Examples').waitFor();
+    }
+    await open('室内地图');
+    await expect(view('showsIndoorMap')).resolves.toBe(true);
+    await expect(h.hook('map.center()')).resolves.toEqual({
+      latitude: 39.9098,
+      longitude: 116.37296,
+      zoom: 18,
+      tilt: 45,
+      rotation: 0,
+    });
+    await nestedArrow().click();
+    await open('基本图层');
+    await expect(h.hook('map.center()')).resolves.toMatchObject({ zoom: 17, tilt: 60 });
+  });
+
   it('presses the third line only', async () => {
     await openMaps(h);
     await open('绘制折线');
@@ -238,6 +267,7 @@ describe('map demonstrations', () => {
     await expect(row.count()).resolves.toBe(0);
     await h.hook('map.moveTo(39.7, 116.2)');
     await h.page.getByText(/ onStatusChangeComplete: \{/).waitFor();
+    await shot(h, 'map-events-logged');
     await expect(h.page.getByText(/ onLongPress: /).count()).resolves.toBe(0);
   });
 
@@ -337,5 +367,17 @@ describe('map demonstrations', () => {
     await h.page.waitForTimeout(300);
     expect((await calls()).map((c) => c.op)).toEqual(['calculateRoute', 'start', 'calculateRoute']);
     await expect(text('导航中').count()).resolves.toBe(0);
+  });
+
+  it('fits the list and the screens on small and large phones', async () => {
+    await openMaps(h);
+    await shot(h, 'map-list');
+    for (const [label, heading] of ROWS) {
+      await text(label).first().click();
+      await title(heading).waitFor();
+      await shot(h, 'map-' + label);
+      await nestedArrow().click();
+      await title('Examples').waitFor();
+    }
   });
 });
