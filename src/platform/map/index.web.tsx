@@ -104,7 +104,10 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
     }, 0);
     timers.current.ends.add(t);
   };
+  // Where the move under way ends, so that a second zoom press goes on from there.
+  const heading = useRef<CameraStatus | null>(null);
   const stop = (): void => {
+    heading.current = null;
     if (timers.current.steps !== null) {
       clearInterval(timers.current.steps);
       timers.current.steps = null;
@@ -123,6 +126,7 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
       return;
     }
     const steps = cameraSteps(latest.current.camera, to, duration / STEP_MS);
+    heading.current = to;
     let at = 0;
     timers.current.steps = setInterval(() => {
       show(steps[at]);
@@ -156,7 +160,7 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
     if (!(latest.current.props.zoomEnabled ?? true)) {
       return;
     }
-    const c = latest.current.camera;
+    const c = heading.current ?? latest.current.camera;
     const z = clampZoom(c.zoom + by);
     if (z !== c.zoom) {
       animate({ zoom: z }, DEFAULT_DURATION / 2);
