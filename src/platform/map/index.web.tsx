@@ -99,21 +99,24 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
     setCamera(next);
     latest.current.props.onStatusChange?.({ ...next });
   };
-  // A camera change ends on the next turn, as a real map reports it.
+  // A camera change ends on the next turn, as a real map reports it, where it ended.
   const end = (): void => {
+    const at = { ...latest.current.camera };
     const t = setTimeout(() => {
       timers.current.ends.delete(t);
-      latest.current.props.onStatusChangeComplete?.({ ...latest.current.camera });
+      latest.current.props.onStatusChangeComplete?.(at);
     }, 0);
     timers.current.ends.add(t);
   };
   // Where the move under way ends, so that a second zoom press goes on from there.
   const heading = useRef<CameraStatus | null>(null);
+  // A move cut short ends where it was, as a real map reports it.
   const stop = (): void => {
     heading.current = null;
     if (timers.current.steps !== null) {
       clearInterval(timers.current.steps);
       timers.current.steps = null;
+      end();
     }
   };
   const jump = (next: CameraStatus): void => {
@@ -136,7 +139,6 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
       at += 1;
       if (at >= steps.length) {
         stop();
-        end();
       }
     }, STEP_MS);
   };
