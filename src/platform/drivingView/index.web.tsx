@@ -22,6 +22,25 @@ testHook.driving = control;
 
 type Route = { start: Coordinate; end: Coordinate; waypoints: Coordinate[] };
 
+const SKETCH_W = 300;
+const SKETCH_H = 160;
+const PAD = 16;
+
+// The route's points fitted into the sketch, north up.
+function sketchOf(route: Route): { x: number; y: number }[] {
+  const points = [route.start, ...route.waypoints, route.end];
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  const south = Math.min(...lats);
+  const west = Math.min(...lngs);
+  const span = Math.max(Math.max(...lats) - south, Math.max(...lngs) - west, 1e-9);
+  const scale = Math.min(SKETCH_W - 2 * PAD, SKETCH_H - 2 * PAD) / span;
+  return points.map((p) => ({
+    x: PAD + (p.longitude - west) * scale,
+    y: SKETCH_H - PAD - (p.latitude - south) * scale,
+  }));
+}
+
 const plain = (c: Coordinate): Coordinate => ({ latitude: c.latitude, longitude: c.longitude });
 const text = (c: Coordinate): string => c.latitude.toFixed(5) + ', ' + c.longitude.toFixed(5);
 
@@ -87,6 +106,29 @@ export function DrivingView({
             </Text>
           ))}
           <Text style={styles.line}>{'终点 ' + text(route.end)}</Text>
+          <svg width={SKETCH_W} height={SKETCH_H} style={{ marginTop: 8 }}>
+            <polyline
+              points={sketchOf(route)
+                .map((p) => p.x + ',' + p.y)
+                .join(' ')}
+              fill="none"
+              stroke={guiding ? '#2196f3' : '#4caf50'}
+              strokeWidth={5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+            {sketchOf(route).map((p, at, all) => (
+              <circle
+                key={at}
+                cx={p.x}
+                cy={p.y}
+                r={at === 0 || at === all.length - 1 ? 7 : 5}
+                fill={at === 0 ? '#4caf50' : at === all.length - 1 ? '#f44336' : '#ff9800'}
+                stroke="#fff"
+                strokeWidth={2}
+              />
+            ))}
+          </svg>
         </View>
       ) : (
         <Text style={styles.waiting}>正在规划路线…</Text>
@@ -94,6 +136,7 @@ export function DrivingView({
       {guiding ? (
         <View style={styles.guide}>
           <Text style={styles.guideText}>导航中</Text>
+          <Text style={styles.guideNext}>{'沿路线前往终点 ' + (route ? text(route.end) : '')}</Text>
         </View>
       ) : null}
     </View>
@@ -114,4 +157,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   guideText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
+  guideNext: { marginTop: 2, fontSize: 12, color: '#fff' },
 });
