@@ -33,11 +33,15 @@ function sketchOf(route: Route): { x: number; y: number }[] {
   const lngs = points.map((p) => p.longitude);
   const south = Math.min(...lats);
   const west = Math.min(...lngs);
-  const span = Math.max(Math.max(...lats) - south, Math.max(...lngs) - west, 1e-9);
-  const scale = Math.min(SKETCH_W - 2 * PAD, SKETCH_H - 2 * PAD) / span;
+  const latSpan = Math.max(...lats) - south;
+  const lngSpan = Math.max(...lngs) - west;
+  const scale = Math.min(SKETCH_W - 2 * PAD, SKETCH_H - 2 * PAD) / Math.max(latSpan, lngSpan, 1e-9);
+  // Centred in the sketch.
+  const left = (SKETCH_W - lngSpan * scale) / 2;
+  const bottom = SKETCH_H - (SKETCH_H - latSpan * scale) / 2;
   return points.map((p) => ({
-    x: PAD + (p.longitude - west) * scale,
-    y: SKETCH_H - PAD - (p.latitude - south) * scale,
+    x: left + (p.longitude - west) * scale,
+    y: bottom - (p.latitude - south) * scale,
   }));
 }
 
@@ -106,7 +110,7 @@ export function DrivingView({
             </Text>
           ))}
           <Text style={styles.line}>{'终点 ' + text(route.end)}</Text>
-          <svg width={SKETCH_W} height={SKETCH_H} style={{ marginTop: 8 }}>
+          <svg width={SKETCH_W} height={SKETCH_H} style={{ marginTop: 8, alignSelf: 'center' }}>
             <polyline
               points={sketchOf(route)
                 .map((p) => p.x + ',' + p.y)
