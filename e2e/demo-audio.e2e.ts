@@ -15,6 +15,11 @@ const until = (h: Harness, test: string) => h.page.waitForFunction('window.__vel
 // Only a server notice opens the demo; `refuse` answers its microphone request with a no.
 async function openDemo(h: Harness, refuse = false): Promise<void> {
   await enterHome(h, { viewport: { width: 390, height: 844 } });
+  await reopen(h, refuse);
+}
+
+async function reopen(h: Harness, refuse: boolean): Promise<void> {
+  h.logs.length = 0;
   await h.page.evaluate(
     ([no, f]) => {
       const v = (window as unknown as { __velmora: Hook }).__velmora;
@@ -71,6 +76,13 @@ describe('audio recording demo', () => {
 
     await button('STOP').click();
     await eventually(() => logged("Can't stop, not recording!") === 1);
+
+    // Recording again replaces the file; the counter starts over with the new one.
+    await button('RECORD').click();
+    await counter(1).waitFor();
+    await button('STOP').click();
+    await eventually(() => logged(FINISHED) === 2);
+    expect((await recordings()).map((r) => r.path)).toEqual([FILE, FILE]);
   });
 
   it('without the permission only warns, and finds no file to play', async () => {
@@ -124,7 +136,7 @@ describe('audio recording demo', () => {
     expect(h.logs.some((l) => l.startsWith('pageerror'))).toBe(false);
   });
 
-  it('stops a recording when the screen is left', async () => {
+  it('stops a recording when the screen is left, and a later visit plays what it left', async () => {
     await openDemo(h);
     await h.page.setViewportSize({ width: 360, height: 640 });
     await recordFor(1);
@@ -135,5 +147,11 @@ describe('audio recording demo', () => {
     const duration = (await recordings())[0].duration;
     await h.page.waitForTimeout(600);
     expect((await recordings())[0].duration).toBe(duration);
+
+    await reopen(h, true);
+    await button('PLAY').click();
+    await until(h, 'sounds.length === 1');
+    await eventually(() => logged('successfully finished playing') === 1);
+    expect(logged(/^failed to load the sound/)).toBe(0);
   });
 });
