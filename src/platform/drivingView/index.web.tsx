@@ -22,6 +22,29 @@ testHook.driving = control;
 
 type Route = { start: Coordinate; end: Coordinate; waypoints: Coordinate[] };
 
+const SKETCH_W = 300;
+const SKETCH_H = 160;
+const PAD = 16;
+
+// The route's points fitted into the sketch, north up.
+function sketchOf(route: Route): { x: number; y: number }[] {
+  const points = [route.start, ...route.waypoints, route.end];
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  const south = Math.min(...lats);
+  const west = Math.min(...lngs);
+  const latSpan = Math.max(...lats) - south;
+  const lngSpan = Math.max(...lngs) - west;
+  const scale = Math.min(SKETCH_W - 2 * PAD, SKETCH_H - 2 * PAD) / Math.max(latSpan, lngSpan, 1e-9);
+  // Centred in the sketch.
+  const left = (SKETCH_W - lngSpan * scale) / 2;
+  const bottom = SKETCH_H - (SKETCH_H - latSpan * scale) / 2;
+  return points.map((p) => ({
+    x: left + (p.longitude - west) * scale,
+    y: bottom - (p.latitude - south) * scale,
+  }));
+}
+
 const plain = (c: Coordinate): Coordinate => ({ latitude: c.latitude, longitude: c.longitude });
 const text = (c: Coordinate): string => c.latitude.toFixed(5) + ', ' + c.longitude.toFixed(5);
 
@@ -87,6 +110,29 @@ export function DrivingView({
             </Text>
           ))}
           <Text style={styles.line}>{'终点 ' + text(route.end)}</Text>
+          <svg width={SKETCH_W} height={SKETCH_H} style={{ marginTop: 8, alignSelf: 'center' }}>
+            <polyline
+              points={sketchOf(route)
+                .map((p) => p.x + ',' + p.y)
+                .join(' ')}
+              fill="none"
+              stroke={guiding ? '#2196f3' : '#4caf50'}
+              strokeWidth={5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+            {sketchOf(route).map((p, at, all) => (
+              <circle
+                key={at}
+                cx={p.x}
+                cy={p.y}
+                r={at === 0 || at === all.length - 1 ? 7 : 5}
+                fill={at === 0 ? '#4caf50' : at === all.length - 1 ? '#f44336' : '#ff9800'}
+                stroke="#fff"
+                strokeWidth={2}
+              />
+            ))}
+          </svg>
         </View>
       ) : (
         <Text style={styles.waiting}>正在规划路线…</Text>
@@ -94,6 +140,7 @@ export function DrivingView({
       {guiding ? (
         <View style={styles.guide}>
           <Text style={styles.guideText}>导航中</Text>
+          <Text style={styles.guideNext}>{'沿路线前往终点 ' + (route ? text(route.end) : '')}</Text>
         </View>
       ) : null}
     </View>
@@ -114,4 +161,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   guideText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
+  guideNext: { marginTop: 2, fontSize: 12, color: '#fff' },
 });

@@ -3,6 +3,7 @@ import {
   cameraOf,
   cameraSteps,
   dragged,
+  gridLines,
   hitsLine,
   metresPerUnit,
   nearestPoint,
@@ -163,6 +164,16 @@ describe('map geometry', () => {
     expect(nearestPoint(points, { x: 9, y: 0 }, 6)).toBe(2);
     expect(nearestPoint(points, { x: 30, y: 30 }, 6)).toBe(-1);
     expect(nearestPoint([], { x: 0, y: 0 }, 6)).toBe(-1);
+  });
+
+  it('lays the grid on tile edges, one tile apart, turning with the camera', () => {
+    const lines = gridLines(camera({ zoom: 10.5 }), 600);
+    const upright = lines.filter(([a, b]) => Math.abs(a.x - b.x) < 1e-6).map(([a]) => a.x);
+    const gaps = upright.slice(1).map((x, i) => x - upright[i]);
+    expect(gaps.every((g) => Math.abs(g - 256 * Math.SQRT2) < 1e-6)).toBe(true);
+    expect(upright.length).toBeGreaterThanOrEqual(3);
+    const turned = gridLines(camera({ zoom: 10.5, rotation: 90 }), 600);
+    expect(turned.filter(([a, b]) => Math.abs(a.y - b.y) < 1e-6)).toHaveLength(upright.length);
   });
 
   it('bounds a point list', () => {

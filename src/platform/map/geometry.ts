@@ -55,17 +55,37 @@ function unworld(p: Offset, zoom: number): Coordinate {
 
 const radians = (degrees: number): number => (degrees * Math.PI) / 180;
 
-// Where a coordinate shows, from the view's centre; a rotated camera turns the ground under it.
-export function project(point: Coordinate, camera: CameraStatus): Offset {
-  const a = world(point, camera.zoom);
-  const c = world(camera, camera.zoom);
-  const dx = a.x - c.x;
-  const dy = a.y - c.y;
-  const t = radians(camera.rotation);
+// A world offset as the screen shows it: a rotated camera turns the ground under it.
+function turned(dx: number, dy: number, rotation: number): Offset {
+  const t = radians(rotation);
   return {
     x: dx * Math.cos(t) + dy * Math.sin(t),
     y: -dx * Math.sin(t) + dy * Math.cos(t),
   };
+}
+
+// Where a coordinate shows, from the view's centre.
+export function project(point: Coordinate, camera: CameraStatus): Offset {
+  const a = world(point, camera.zoom);
+  const c = world(camera, camera.zoom);
+  return turned(a.x - c.x, a.y - c.y, camera.rotation);
+}
+
+// The tile edges within `reach` of the centre, as line ends: the ground's grid, so that
+// a move shows.
+export function gridLines(camera: CameraStatus, reach: number): [Offset, Offset][] {
+  const size = TILE * Math.pow(2, camera.zoom - Math.floor(camera.zoom));
+  const c = world(camera, camera.zoom);
+  const lines: [Offset, Offset][] = [];
+  for (let k = Math.ceil((c.x - reach) / size); k * size <= c.x + reach; k++) {
+    const dx = k * size - c.x;
+    lines.push([turned(dx, -reach, camera.rotation), turned(dx, reach, camera.rotation)]);
+  }
+  for (let k = Math.ceil((c.y - reach) / size); k * size <= c.y + reach; k++) {
+    const dy = k * size - c.y;
+    lines.push([turned(-reach, dy, camera.rotation), turned(reach, dy, camera.rotation)]);
+  }
+  return lines;
 }
 
 export function unproject(offset: Offset, camera: CameraStatus): Coordinate {

@@ -65,15 +65,17 @@ describe('browser map view', () => {
     expect(hook().center()).toEqual(at);
   });
 
-  it('lets a newer move replace one under way, so only the newer ends', () => {
+  it('ends a move cut short by a newer one where it was, then the newer at its target', () => {
     const ended: CameraStatus[] = [];
     const { ref } = show({ onStatusChangeComplete: (s) => ended.push(s) });
     act(() => ref.current?.animateCamera(ZGC, 1000));
     act(() => jest.advanceTimersByTime(200));
     act(() => ref.current?.animateTo({ latitude: 30.5, longitude: 114.3 }, 16));
     act(() => jest.advanceTimersByTime(2000));
-    expect(ended).toHaveLength(1);
-    expect(ended[0]).toMatchObject({ latitude: 30.5, longitude: 114.3, zoom: 16 });
+    expect(ended).toHaveLength(2);
+    expect(ended[0].zoom).toBeGreaterThan(10);
+    expect(ended[0].zoom).toBeLessThan(18);
+    expect(ended[1]).toMatchObject({ latitude: 30.5, longitude: 114.3, zoom: 16 });
   });
 
   it.each([

@@ -83,6 +83,9 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
   const longTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const markers = props.markers ?? [];
+  // In the browser the view is a page element.
+  const boxOf = (): DOMRect | null =>
+    (ground.current as unknown as HTMLElement | null)?.getBoundingClientRect?.() ?? null;
   const positionOf = (at: number): Coordinate | undefined => {
     const m = latest.current.props.markers?.[at];
     const d = latest.current.dropped[at];
@@ -96,21 +99,24 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
     setCamera(next);
     latest.current.props.onStatusChange?.({ ...next });
   };
-  // A camera change ends on the next turn, as a real map reports it.
+  // A camera change ends on the next turn, as a real map reports it, where it ended.
   const end = (): void => {
+    const at = { ...latest.current.camera };
     const t = setTimeout(() => {
       timers.current.ends.delete(t);
-      latest.current.props.onStatusChangeComplete?.({ ...latest.current.camera });
+      latest.current.props.onStatusChangeComplete?.(at);
     }, 0);
     timers.current.ends.add(t);
   };
   // Where the move under way ends, so that a second zoom press goes on from there.
   const heading = useRef<CameraStatus | null>(null);
+  // A move cut short ends where it was, as a real map reports it.
   const stop = (): void => {
     heading.current = null;
     if (timers.current.steps !== null) {
       clearInterval(timers.current.steps);
       timers.current.steps = null;
+      end();
     }
   };
   const jump = (next: CameraStatus): void => {
@@ -133,7 +139,6 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
       at += 1;
       if (at >= steps.length) {
         stop();
-        end();
       }
     }, STEP_MS);
   };
@@ -199,6 +204,14 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
       dragMarker: (at, latitude, longitude) => drop(at, { latitude, longitude }),
       overlays: () => overlayEntries(latest.current.props).map(settingsOf),
       pressOverlay: (at, point) => pressEntry(overlayEntries(latest.current.props)[at], point),
+      pointOf: (latitude, longitude) => {
+        const box = boxOf();
+        if (!box) {
+          return null;
+        }
+        const o = project({ latitude, longitude }, latest.current.camera);
+        return { x: box.left + box.width / 2 + o.x, y: box.top + box.height / 2 + o.y };
+      },
       view: () => {
         const p = latest.current.props;
         return {
@@ -265,8 +278,7 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
 
   // The press's place from the view's centre.
   const offsetOf = (e: GestureResponderEvent): Offset => {
-    const node = ground.current as unknown as HTMLElement | null;
-    const box = node?.getBoundingClientRect?.();
+    const box = boxOf();
     const x = e.nativeEvent.pageX - (typeof window === 'undefined' ? 0 : window.scrollX);
     const y = e.nativeEvent.pageY - (typeof window === 'undefined' ? 0 : window.scrollY);
     return box ? { x: x - box.left - box.width / 2, y: y - box.top - box.height / 2 } : { x, y };

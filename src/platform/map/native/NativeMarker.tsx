@@ -2,18 +2,14 @@ import React, { useEffect, useRef } from 'react';
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 import { Callout, Marker, type MapMarker } from 'react-native-maps';
 import { images } from '../../../assets/images';
+import { MAP_IMAGE } from '../mapImages';
 import type { MapImageName, MapMarker as MarkerProps } from '../types';
 
 type Props = { marker: MarkerProps; ready: boolean };
 
-export const IMAGE_OF: Record<MapImageName, keyof typeof images> = {
-  flag: 'map_flag',
-  point: 'map_point',
-};
-
 // The library takes one picture, not a list of densities.
 export function markerImage(name: MapImageName): ImageURISource | ImageRequireSource | undefined {
-  const source = images[IMAGE_OF[name]];
+  const source = images[MAP_IMAGE[name]];
   return Array.isArray(source) ? source[0] : (source as ImageURISource | ImageRequireSource);
 }
 

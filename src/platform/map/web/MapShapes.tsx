@@ -1,6 +1,7 @@
 import React, { useId } from 'react';
 import { images } from '../../../assets/images';
-import { metresPerUnit, project } from '../geometry';
+import { MAP_IMAGE } from '../mapImages';
+import { gridLines, metresPerUnit, project } from '../geometry';
 import {
   DEFAULT_FILL_COLOR,
   DEFAULT_HEAT_OPACITY,
@@ -17,18 +18,16 @@ type Props = { entries: OverlayEntry[]; camera: CameraStatus };
 
 // Sizes the named pictures are drawn at, as their sources state them.
 export const IMAGE_SIZE: Record<MapImageName, number> = { flag: 32, point: 12 };
-const IMAGE_OF: Record<MapImageName, keyof typeof images> = {
-  flag: 'map_flag',
-  point: 'map_point',
-};
 
 // In the browser a picture is its address.
 export function imageUrl(name: MapImageName): string {
-  const source: unknown = images[IMAGE_OF[name]];
+  const source: unknown = images[MAP_IMAGE[name]];
   return typeof source === 'string' ? source : '';
 }
 
 const DASH = '12 8';
+// Far enough from the centre to cover a phone-sized view at any rotation.
+const GRID_REACH = 900;
 
 // The lines, areas and point layers, drawn about the view's centre (the svg's origin).
 export function MapShapes({ entries, camera }: Props): React.JSX.Element {
@@ -51,6 +50,17 @@ export function MapShapes({ entries, camera }: Props): React.JSX.Element {
           <stop offset="100%" stopColor="#4cd964" stopOpacity={0} />
         </radialGradient>
       </defs>
+      {gridLines(camera, GRID_REACH).map(([a, b], at) => (
+        <line
+          key={'grid' + at}
+          x1={a.x}
+          y1={a.y}
+          x2={b.x}
+          y2={b.y}
+          stroke="#d5ddd0"
+          strokeWidth={1}
+        />
+      ))}
       {entries.map((entry, at) => {
         const key = entry.kind + at;
         switch (entry.kind) {

@@ -33,6 +33,8 @@ export type MapControl = {
   overlays: () => OverlaySettings[];
   pressOverlay: (index: number, point?: number) => boolean;
   view: () => ViewSettings;
+  // Where a coordinate shows in the page, for real clicks on it.
+  pointOf: (latitude: number, longitude: number) => { x: number; y: number } | null;
 };
 
 // The tests drive the map shown last: a screen pushed over a map covers it.
@@ -51,6 +53,7 @@ testHook.map = {
   overlays: () => top()?.overlays() ?? [],
   pressOverlay: (index: number, point?: number) => top()?.pressOverlay(index, point) ?? false,
   view: () => top()?.view() ?? null,
+  pointOf: (latitude: number, longitude: number) => top()?.pointOf(latitude, longitude) ?? null,
   count: () => controls.length,
 };
 
