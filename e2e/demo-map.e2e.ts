@@ -280,14 +280,14 @@ describe('map demonstrations', () => {
   });
 
   it.each([
-    ['热力图', 'heatMap', 200],
-    ['海量点', 'multiPoint', 1000],
-  ])('draws %p over new random points in the square at each opening', async (label, kind, n) => {
+    ['热力图', { kind: 'heatMap', opacity: 0.8, radius: 20 }, 200],
+    ['海量点', { kind: 'multiPoint', image: 'point', pressable: true }, 1000],
+  ])('draws %p over new random points in the square at each opening', async (label, look, n) => {
     await openMaps(h);
     const points = async () => {
       await open(label);
       const [layer] = await h.hook<Overlay[]>('map.overlays()');
-      expect(layer.kind).toBe(kind);
+      expect(layer).toMatchObject(look);
       await nestedArrow().click();
       await title('Examples').waitFor();
       return layer.points ?? [];
