@@ -78,8 +78,16 @@ describe('map geometry', () => {
     expect(project(east, camera()).x * metresPerUnit(BEIJING.latitude, 10)).toBeCloseTo(1000, -1);
   });
 
+  it('shortens the ground ahead under a tilted camera, not across', () => {
+    const ahead = { latitude: 40.0, longitude: 116.5 };
+    const flat = project(ahead, camera());
+    const tilted = project(ahead, camera({ tilt: 60 }));
+    expect(tilted.x).toBeCloseTo(flat.x, 6);
+    expect(tilted.y).toBeCloseTo(flat.y / 2, 6);
+  });
+
   it('keeps the ground under the finger when dragged', () => {
-    const c = camera({ rotation: 30 });
+    const c = camera({ rotation: 30, tilt: 45 });
     const grabbed = unproject({ x: 40, y: -25 }, c);
     const after = dragged(c, 60, 15);
     const o = project(grabbed, after);

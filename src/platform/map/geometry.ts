@@ -55,12 +55,15 @@ function unworld(p: Offset, zoom: number): Coordinate {
 
 const radians = (degrees: number): number => (degrees * Math.PI) / 180;
 
+// How much a tilted camera shortens the ground from near to far, without a vanishing point.
+export const tiltScale = (camera: CameraStatus): number => Math.cos(radians(camera.tilt));
+
 // A world offset as the screen shows it: a rotated camera turns the ground under it.
-function turned(dx: number, dy: number, rotation: number): Offset {
-  const t = radians(rotation);
+function turned(dx: number, dy: number, camera: CameraStatus): Offset {
+  const t = radians(camera.rotation);
   return {
     x: dx * Math.cos(t) + dy * Math.sin(t),
-    y: -dx * Math.sin(t) + dy * Math.cos(t),
+    y: (-dx * Math.sin(t) + dy * Math.cos(t)) * tiltScale(camera),
   };
 }
 
@@ -68,7 +71,7 @@ function turned(dx: number, dy: number, rotation: number): Offset {
 export function project(point: Coordinate, camera: CameraStatus): Offset {
   const a = world(point, camera.zoom);
   const c = world(camera, camera.zoom);
-  return turned(a.x - c.x, a.y - c.y, camera.rotation);
+  return turned(a.x - c.x, a.y - c.y, camera);
 }
 
 // The tile edges within `reach` of the centre, as line ends: the ground's grid, so that
@@ -79,11 +82,11 @@ export function gridLines(camera: CameraStatus, reach: number): [Offset, Offset]
   const lines: [Offset, Offset][] = [];
   for (let k = Math.ceil((c.x - reach) / size); k * size <= c.x + reach; k++) {
     const dx = k * size - c.x;
-    lines.push([turned(dx, -reach, camera.rotation), turned(dx, reach, camera.rotation)]);
+    lines.push([turned(dx, -reach, camera), turned(dx, reach, camera)]);
   }
   for (let k = Math.ceil((c.y - reach) / size); k * size <= c.y + reach; k++) {
     const dy = k * size - c.y;
-    lines.push([turned(-reach, dy, camera.rotation), turned(reach, dy, camera.rotation)]);
+    lines.push([turned(-reach, dy, camera), turned(reach, dy, camera)]);
   }
   return lines;
 }
@@ -91,10 +94,11 @@ export function gridLines(camera: CameraStatus, reach: number): [Offset, Offset]
 export function unproject(offset: Offset, camera: CameraStatus): Coordinate {
   const t = radians(camera.rotation);
   const c = world(camera, camera.zoom);
+  const y = offset.y / tiltScale(camera);
   return unworld(
     {
-      x: c.x + offset.x * Math.cos(t) - offset.y * Math.sin(t),
-      y: c.y + offset.x * Math.sin(t) + offset.y * Math.cos(t),
+      x: c.x + offset.x * Math.cos(t) - y * Math.sin(t),
+      y: c.y + offset.x * Math.sin(t) + y * Math.cos(t),
     },
     camera.zoom,
   );

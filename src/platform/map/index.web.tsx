@@ -3,23 +3,22 @@ import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-nativ
 import { log } from '../../core/log';
 import {
   cameraOf,
-  cameraSteps,
   clampZoom,
   dragged,
   hitsLine,
   nearestPoint,
   project,
-  targetOf,
   unproject,
   type Offset,
 } from './geometry';
 import { markerSettings, overlayEntries, pressEntry, settingsOf } from './overlays';
-import type { CameraStatus, CameraTarget, Coordinate, MapViewProps } from './types';
-import { addMapControl, type MapControl } from './web/mapHook';
+import type { CameraStatus, Coordinate, MapViewProps } from './types';
+import { addMapControl, viewSettings, type MapControl } from './web/mapHook';
 import { MapControls } from './web/MapControls';
 import { IMAGE_SIZE } from './web/MapShapes';
 import { MapShapes } from './web/MapShapes';
 import { MarkerView } from './web/MarkerView';
+import { DEFAULT_DURATION, useCamera } from './web/useCamera';
 
 export type {
   CameraStatus,
@@ -43,8 +42,6 @@ export type {
 // position and its controls, laid out as a tiled map would at the camera.
 const DEFAULT_CENTER: Coordinate = { latitude: 39.90864, longitude: 116.39745 };
 const DEFAULT_ZOOM = 10;
-const DEFAULT_DURATION = 400;
-const STEP_MS = 40;
 const TAP = 4;
 const LONG_PRESS_MS = 600;
 // How far from a drawn line or point a press still counts as on it.
@@ -57,27 +54,23 @@ const same = (a: Coordinate, b: Coordinate): boolean =>
 
 export function AppMapView(props: MapViewProps): React.JSX.Element {
   const { style, ref } = props;
-  const [camera, setCamera] = useState<CameraStatus>(() =>
-    cameraOf(
-      { center: props.center, zoom: props.zoomLevel, tilt: props.tilt, rotation: props.rotation },
-      DEFAULT_CENTER,
-      DEFAULT_ZOOM,
-    ),
-  );
   const [me, setMe] = useState<Coordinate | null>(null);
   // Info windows opened or closed by a press, over what the markers ask for.
   const [opened, setOpened] = useState<Record<number, boolean>>({});
   // Where a drag left a marker, until the marker itself moves.
   const [dropped, setDropped] = useState<Record<number, { from: Coordinate; to: Coordinate }>>({});
-  const latest = useRef({ props, camera, me, opened, dropped });
+  const latest = useRef({ props, me, opened, dropped });
   latest.current.props = props;
-  const timers = useRef<{
-    steps: ReturnType<typeof setInterval> | null;
-    ends: Set<ReturnType<typeof setTimeout>>;
-  }>({
-    steps: null,
-    ends: new Set(),
-  });
+  const moves = useCamera(
+    () =>
+      cameraOf(
+        { center: props.center, zoom: props.zoomLevel, tilt: props.tilt, rotation: props.rotation },
+        DEFAULT_CENTER,
+        DEFAULT_ZOOM,
+      ),
+    () => latest.current.props,
+  );
+  const { camera, show, end, stop, jump, animate } = moves;
   const ground = useRef<View>(null);
   const touch = useRef<Touch | null>(null);
   const longTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -93,55 +86,6 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
   };
   const isOpen = (at: number): boolean =>
     latest.current.opened[at] ?? latest.current.props.markers?.[at]?.infoWindowOpen ?? false;
-
-  const show = (next: CameraStatus): void => {
-    latest.current.camera = next;
-    setCamera(next);
-    latest.current.props.onStatusChange?.({ ...next });
-  };
-  // A camera change ends on the next turn, as a real map reports it, where it ended.
-  const end = (): void => {
-    const at = { ...latest.current.camera };
-    const t = setTimeout(() => {
-      timers.current.ends.delete(t);
-      latest.current.props.onStatusChangeComplete?.(at);
-    }, 0);
-    timers.current.ends.add(t);
-  };
-  // Where the move under way ends, so that a second zoom press goes on from there.
-  const heading = useRef<CameraStatus | null>(null);
-  // A move cut short ends where it was, as a real map reports it.
-  const stop = (): void => {
-    heading.current = null;
-    if (timers.current.steps !== null) {
-      clearInterval(timers.current.steps);
-      timers.current.steps = null;
-      end();
-    }
-  };
-  const jump = (next: CameraStatus): void => {
-    stop();
-    show(next);
-    end();
-  };
-  const animate = (target: CameraTarget, duration: number = DEFAULT_DURATION): void => {
-    stop();
-    const to = targetOf(latest.current.camera, target);
-    if (!(duration > 0)) {
-      jump(to);
-      return;
-    }
-    const steps = cameraSteps(latest.current.camera, to, duration / STEP_MS);
-    heading.current = to;
-    let at = 0;
-    timers.current.steps = setInterval(() => {
-      show(steps[at]);
-      at += 1;
-      if (at >= steps.length) {
-        stop();
-      }
-    }, STEP_MS);
-  };
 
   const setOpen = (at: number, open: boolean): void => {
     const next = { ...latest.current.opened, [at]: open };
@@ -165,7 +109,7 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
     if (!(latest.current.props.zoomEnabled ?? true)) {
       return;
     }
-    const c = heading.current ?? latest.current.camera;
+    const c = moves.heading();
     const z = clampZoom(c.zoom + by);
     if (z !== c.zoom) {
       animate({ zoom: z }, DEFAULT_DURATION / 2);
@@ -179,12 +123,11 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
   }));
 
   useEffect(() => {
-    const all = timers.current;
     const control: MapControl = {
-      center: () => ({ ...latest.current.camera }),
+      center: () => ({ ...moves.current() }),
       moveTo: (latitude, longitude) => {
         if (scroll()) {
-          jump({ ...latest.current.camera, latitude, longitude });
+          jump({ ...moves.current(), latitude, longitude });
         }
       },
       press: (latitude, longitude) => latest.current.props.onPress?.({ latitude, longitude }),
@@ -209,38 +152,14 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
         if (!box) {
           return null;
         }
-        const o = project({ latitude, longitude }, latest.current.camera);
+        const o = project({ latitude, longitude }, moves.current());
         return { x: box.left + box.width / 2 + o.x, y: box.top + box.height / 2 + o.y };
       },
-      view: () => {
-        const p = latest.current.props;
-        return {
-          mapType: p.mapType ?? 'standard',
-          showsBuildings: p.showsBuildings ?? false,
-          showsTraffic: p.showsTraffic ?? false,
-          showsLabels: p.showsLabels ?? true,
-          showsIndoorMap: p.showsIndoorMap ?? false,
-          showsCompass: p.showsCompass ?? false,
-          showsScale: p.showsScale ?? false,
-          showsLocationButton: p.showsLocationButton ?? false,
-          showsZoomControls: p.showsZoomControls ?? false,
-          rotateEnabled: p.rotateEnabled ?? true,
-          scrollEnabled: p.scrollEnabled ?? true,
-          zoomEnabled: p.zoomEnabled ?? true,
-          tiltEnabled: p.tiltEnabled ?? true,
-          locationEnabled: p.locationEnabled ?? false,
-          locationInterval: p.locationInterval ?? null,
-          distanceFilter: p.distanceFilter ?? null,
-        };
-      },
+      view: () => viewSettings(latest.current.props),
     };
     const remove = addMapControl(control);
     return () => {
       remove();
-      if (all.steps !== null) {
-        clearInterval(all.steps);
-      }
-      all.ends.forEach((t) => clearTimeout(t));
       if (longTimer.current !== null) {
         clearTimeout(longTimer.current);
       }
@@ -286,7 +205,7 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
   // A tap lands on the point or line drawn there before it reaches the ground.
   const tap = (at: Offset): void => {
     const p = latest.current.props;
-    const c = latest.current.camera;
+    const c = moves.current();
     const entries = overlayEntries(p);
     for (let i = entries.length - 1; i >= 0; i--) {
       const entry = entries[i];
@@ -334,7 +253,7 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
       onMoveShouldSetResponder={() => true}
       onResponderGrant={(e) => {
         const start = offsetOf(e);
-        touch.current = { start, camera: latest.current.camera, moved: false, long: false };
+        touch.current = { start, camera: moves.current(), moved: false, long: false };
         clearLong();
         longTimer.current = setTimeout(() => {
           longTimer.current = null;
@@ -411,8 +330,8 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
               open={opened[at] ?? m.infoWindowOpen ?? false}
               onPress={() => setOpen(at, !isOpen(at))}
               onDrop={(dx, dy) => {
-                const from = project(positionOf(at) ?? m, latest.current.camera);
-                drop(at, unproject({ x: from.x + dx, y: from.y + dy }, latest.current.camera));
+                const from = project(positionOf(at) ?? m, moves.current());
+                drop(at, unproject({ x: from.x + dx, y: from.y + dy }, moves.current()));
               }}
             />
           );

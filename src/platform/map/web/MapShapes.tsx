@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import { images } from '../../../assets/images';
 import { MAP_IMAGE } from '../mapImages';
-import { gridLines, metresPerUnit, project } from '../geometry';
+import { gridLines, metresPerUnit, project, tiltScale } from '../geometry';
 import {
   DEFAULT_FILL_COLOR,
   DEFAULT_HEAT_OPACITY,
@@ -118,15 +118,17 @@ export function MapShapes({ entries, camera }: Props): React.JSX.Element {
             );
           case 'circle': {
             const c = project(entry.layer.center, camera);
+            const r = Math.max(
+              0,
+              entry.layer.radius / metresPerUnit(entry.layer.center.latitude, camera.zoom),
+            );
             return (
-              <circle
+              <ellipse
                 key={key}
                 cx={c.x}
                 cy={c.y}
-                r={Math.max(
-                  0,
-                  entry.layer.radius / metresPerUnit(entry.layer.center.latitude, camera.zoom),
-                )}
+                rx={r}
+                ry={r * tiltScale(camera)}
                 fill={entry.layer.fillColor ?? DEFAULT_FILL_COLOR}
                 stroke={entry.layer.strokeColor ?? DEFAULT_STROKE_COLOR}
                 strokeWidth={entry.layer.strokeWidth ?? DEFAULT_STROKE_WIDTH}

@@ -1,6 +1,6 @@
 import { testHook } from '../../web/testHook';
 import type { MarkerSettings, OverlaySettings } from '../overlays';
-import type { CameraStatus, MapType } from '../types';
+import type { CameraStatus, MapType, MapViewProps } from '../types';
 
 // What a browser map records without drawing it.
 export type ViewSettings = {
@@ -21,6 +21,28 @@ export type ViewSettings = {
   locationInterval: number | null;
   distanceFilter: number | null;
 };
+
+// The settings as the view applies them: a flag left out takes the view's default.
+export function viewSettings(p: MapViewProps): ViewSettings {
+  return {
+    mapType: p.mapType ?? 'standard',
+    showsBuildings: p.showsBuildings ?? false,
+    showsTraffic: p.showsTraffic ?? false,
+    showsLabels: p.showsLabels ?? true,
+    showsIndoorMap: p.showsIndoorMap ?? false,
+    showsCompass: p.showsCompass ?? false,
+    showsScale: p.showsScale ?? false,
+    showsLocationButton: p.showsLocationButton ?? false,
+    showsZoomControls: p.showsZoomControls ?? false,
+    rotateEnabled: p.rotateEnabled ?? true,
+    scrollEnabled: p.scrollEnabled ?? true,
+    zoomEnabled: p.zoomEnabled ?? true,
+    tiltEnabled: p.tiltEnabled ?? true,
+    locationEnabled: p.locationEnabled ?? false,
+    locationInterval: p.locationInterval ?? null,
+    distanceFilter: p.distanceFilter ?? null,
+  };
+}
 
 export type MapControl = {
   center: () => CameraStatus;
