@@ -150,12 +150,23 @@ describe('personal order', () => {
   // Up to the confirmation of a move, both addresses and a vehicle given.
   async function toMoveConfirmation(): Promise<void> {
     await openForm(h);
+    await moveDetails();
+    await button('发布').click();
+    await waitForRoute(h, 'personalOrderSure');
+  }
+
+  async function moveDetails(): Promise<void> {
     await text('搬家/配送').click();
     await fillAddress('终点', '终点', ZHANG);
     await fillAddress('起点', '起点', LI);
     await chooseVehicle('中型货车');
-    await button('发布').click();
-    await waitForRoute(h, 'personalOrderSure');
+  }
+
+  async function pickDate(value: string, button_: '确定' | '取消' = '确定'): Promise<void> {
+    await button('服务时间').click();
+    await h.page.getByLabel('日期').fill(value);
+    await h.page.getByRole('button', { name: button_, exact: true }).click();
+    await h.page.getByLabel('日期').waitFor({ state: 'detached' });
   }
 
   it('publishes an installation with requirements, photos and a coupon to the order tab', async () => {
@@ -316,6 +327,75 @@ describe('personal order', () => {
     await button('查看订单进度').click();
     await waitForRoute(h, 'Main');
     await flowClosed();
+  });
+
+  it('carries the city, a picked date and a spoken remark from their own screens to the create', async () => {
+    await openForm(h);
+    await button('武汉').click();
+    await waitForRoute(h, 'CitySelectPage');
+    await h.page.getByTestId('city-list').getByText('北京', { exact: true }).click();
+    await waitForRoute(h, 'personalCreate');
+    await button('北京').waitFor();
+
+    const days = await h.page.evaluate(() => {
+      const text = (d: Date) =>
+        [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+          .map((n) => String(n).padStart(2, '0'))
+          .join('-');
+      const now = new Date();
+      const fifth = new Date(now.getFullYear(), now.getMonth() + 1, 5);
+      return {
+        yesterday: text(new Date(now.getTime() - 86400000)),
+        fifth: text(fifth),
+        fifthTime: fifth.getTime() / 1000,
+      };
+    });
+    await pickDate(days.fifth, '取消');
+    await text('明天 上午').waitFor();
+    // A day before today cannot be had: the earliest is today.
+    await pickDate(days.yesterday);
+    await text('今天 上午').waitFor();
+    await pickDate(days.fifth);
+    await text(days.fifth + ' 上午').waitFor();
+
+    await button('订单备注').click();
+    await waitForRoute(h, 'Remark');
+    await h.page.waitForFunction(() =>
+      (
+        window as unknown as { __velmora: { permissionRequests: string[] } }
+      ).__velmora.permissionRequests.includes('microphone'),
+    );
+    await h.page.locator('textarea').fill('请提前电话联系');
+    await text('点击录音，捎句话给师傅').click();
+    await text('录音中... 1s').waitFor();
+    await h.page.waitForTimeout(1200);
+    await h.page.getByLabel('录音', { exact: true }).click();
+    await text('上传成功').waitFor();
+    const voice = (h.server.state.uploads.at(-1) as { id: number }).id;
+    await h.page.getByRole('button', { name: '确定', exact: true }).click();
+    await waitForRoute(h, 'personalCreate');
+    await text('请提前电话联系').waitFor();
+    // The form's player plays the remark's own file, not the phone's latest recording.
+    await h.page.getByLabel('播放录音').click();
+    await h.page.waitForFunction(
+      () => (window as unknown as { __velmora: { sounds: string[] } }).__velmora.sounds.length > 0,
+    );
+    expect(await h.hook<string[]>('sounds')).toEqual(['/documents/voice_' + voice + '.aac']);
+
+    await moveDetails();
+    await button('发布').click();
+    await waitForRoute(h, 'personalOrderSure');
+    await text('订单备注').last().waitFor();
+    await text('请提前电话联系').last().waitFor();
+    await text(days.fifth + ' 上午').last().waitFor();
+    await button('¥30.00元 立即下单').click();
+    await waitForRoute(h, 'orderSuccess');
+    expect(h.requestsTo(CREATE).at(-1)?.body).toMatchObject({
+      service_time: days.fifthTime,
+      store_remark: '请提前电话联系',
+      voice_remark: voice,
+      service_type_group: [2],
+    });
   });
 
   it.each<[string, Scripted, string]>([
