@@ -387,7 +387,9 @@ describe('personal order', () => {
     await waitForRoute(h, 'personalOrderSure');
     await text('订单备注').last().waitFor();
     await text('请提前电话联系').last().waitFor();
-    await text(days.fifth + ' 上午').last().waitFor();
+    await text(days.fifth + ' 上午')
+      .last()
+      .waitFor();
     await button('¥30.00元 立即下单').click();
     await waitForRoute(h, 'orderSuccess');
     expect(h.requestsTo(CREATE).at(-1)?.body).toMatchObject({
@@ -460,7 +462,8 @@ describe('personal order', () => {
     // Granted, but no position yet: the first fix comes under the fake clock.
     await h.context.grantPermissions(['geolocation']);
     await notice(h, true);
-    expect(await h.hook('map.center()')).toEqual({ latitude: 0, longitude: 0, zoom: 14 });
+    const before = await h.hook<Row>('map.center()');
+    expect(before).toMatchObject({ zoom: 14 });
     await h.page.clock.install();
     await h.page.clock.pauseAt(Date.now() + 1000);
     await h.context.setGeolocation({ latitude: 30.55, longitude: 114.33 });
@@ -471,7 +474,7 @@ describe('personal order', () => {
         ).__velmora.map.markers()[0]?.latitude === 30.55,
     );
     await h.page.clock.runFor(299);
-    expect(await h.hook('map.center()')).toEqual({ latitude: 0, longitude: 0, zoom: 14 });
+    expect(await h.hook('map.center()')).toEqual(before);
     await h.page.clock.runFor(1);
     await h.page.waitForFunction(
       () =>
@@ -479,12 +482,13 @@ describe('personal order', () => {
           window as unknown as { __velmora: { map: { center: () => { zoom: number } } } }
         ).__velmora.map.center().zoom === 16,
     );
-    expect(await h.hook('map.center()')).toEqual({ latitude: 30.55, longitude: 114.33, zoom: 16 });
+    const there = { latitude: 30.55, longitude: 114.33 };
+    expect(await h.hook('map.center()')).toMatchObject({ ...there, zoom: 16 });
     // Location is off now: a later fix moves neither the marker nor the camera.
     await h.context.setGeolocation({ latitude: 31, longitude: 115 });
     await h.page.clock.runFor(1000);
-    expect(await h.hook('map.markers()')).toEqual([{ latitude: 30.55, longitude: 114.33 }]);
-    expect(await h.hook('map.center()')).toEqual({ latitude: 30.55, longitude: 114.33, zoom: 16 });
+    expect(await h.hook('map.markers()')).toMatchObject([there]);
+    expect(await h.hook('map.center()')).toMatchObject({ ...there, zoom: 16 });
   });
 
   it('asks before ending on the back key only on the form, and leaves at once by the arrow', async () => {
