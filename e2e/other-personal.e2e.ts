@@ -476,6 +476,8 @@ describe('personal order', () => {
     await h.page.clock.runFor(299);
     expect(await h.hook('map.center()')).toEqual(before);
     await h.page.clock.runFor(1);
+    // The move is animated: let it run its course.
+    await h.page.clock.runFor(1000);
     await h.page.waitForFunction(
       () =>
         (
