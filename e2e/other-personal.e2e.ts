@@ -400,6 +400,45 @@ describe('personal order', () => {
     });
   });
 
+  it('works the prepaid amount out from each coupon, never below 0, and sends "不使用优惠券" as 0', async () => {
+    await openForm(h);
+    const pick = async (coupon: string, amount: string) => {
+      await button('优惠券').click();
+      await waitForRoute(h, 'selectCoupon');
+      await h.page.getByText(/张优惠券$/).waitFor();
+      await h.page.getByRole('radio', { name: coupon }).click();
+      await waitForRoute(h, 'personalCreate');
+      await text(amount).waitFor();
+    };
+    await pick('免上门费', '0.00');
+    await pick('上门费立减50元', '0.00');
+    await pick('上门费立减12.5元', '17.50');
+    // The list marks the choice; its back arrow leaves the choice as it was.
+    await button('优惠券').click();
+    await waitForRoute(h, 'selectCoupon');
+    await h.page.getByRole('radio', { name: '不使用优惠券' }).waitFor();
+    expect(await h.page.getByRole('radio', { checked: true }).allInnerTexts()).toEqual([
+      '上门费立减12.5元',
+    ]);
+    await h.page.getByLabel('返回').last().click();
+    await waitForRoute(h, 'personalCreate');
+    await text('17.50').waitFor();
+    await pick('不使用优惠券', '30.00');
+    await text('不使用优惠券').waitFor();
+
+    await moveDetails();
+    await button('发布').click();
+    await waitForRoute(h, 'personalOrderSure');
+    await text('不使用优惠券').last().waitFor();
+    await button('¥30.00元 立即下单').click();
+    await waitForRoute(h, 'orderSuccess');
+    expect(h.requestsTo(CREATE).at(-1)?.body).toMatchObject({ non_transport_id: 0 });
+    // The success screen's arrow leaves as its button does.
+    await h.page.getByLabel('返回').last().click();
+    await waitForRoute(h, 'Main');
+    await flowClosed();
+  });
+
   it.each<[string, Scripted, string]>([
     ['a "fail" reply', { kind: 'fail', message: '订单已失效' }, '订单已失效'],
     ['a 500', { kind: 'status', status: 500 }, NETWORK],
