@@ -77,8 +77,11 @@ describe('personal order', () => {
     (await h.hook<string[]>('stack()')).filter((r) => r === route).length;
 
   const FLOW = ['personalCreate', 'personalOrderSure', 'orderSuccess'];
-  const flowClosed = async () =>
+  // Left to Main's order tab, with nothing of the flow below it.
+  const flowClosed = async () => {
+    await heading('订单中心').waitFor();
     expect((await h.hook<string[]>('stack()')).filter((r) => FLOW.includes(r))).toEqual([]);
+  };
   const shown = (t: string) => text(t).isVisible();
 
   // Some messages are also a row's placeholder: the toast is the extra copy.
@@ -437,6 +440,18 @@ describe('personal order', () => {
     await h.page.getByLabel('返回').last().click();
     await waitForRoute(h, 'Main');
     await flowClosed();
+  });
+
+  it('takes a missing door fee as 0', async () => {
+    h.server.state.personal.non_transport_price = null;
+    await openForm(h);
+    await text('0.00').waitFor();
+    await button('优惠券').click();
+    await waitForRoute(h, 'selectCoupon');
+    await h.page.getByRole('radio', { name: '上门费立减10元' }).click();
+    await waitForRoute(h, 'personalCreate');
+    await text('0.00').waitFor();
+    await text('上门费立减10元').waitFor();
   });
 
   it.each<[string, Scripted, string]>([
