@@ -44,15 +44,18 @@ async function openForm(h: Harness, ready = true): Promise<void> {
   await notice(h, ready);
 }
 
-async function notice(h: Harness, ready: boolean): Promise<void> {
-  await h.page.evaluate(() =>
-    (window as unknown as { __velmora: { fire: (n: string, p: unknown) => void } }).__velmora.fire(
-      'active.notify',
-      {
+const NOTICE_PARAMS = { goods_id: [5], artisan_ids: [31], type: 'x' };
+
+async function notice(h: Harness, ready: boolean, params: object = NOTICE_PARAMS): Promise<void> {
+  await h.page.evaluate(
+    (p) =>
+      (
+        window as unknown as { __velmora: { fire: (n: string, p: unknown) => void } }
+      ).__velmora.fire('active.notify', {
         type: 'jump_page',
-        data: { route: 'personalCreate', params: { goods_id: [5], artisan_ids: [31], type: 'x' } },
-      },
-    ),
+        data: { route: 'personalCreate', params: p },
+      }),
+    params,
   );
   await waitForRoute(h, 'personalCreate');
   if (ready) {
@@ -442,9 +445,11 @@ describe('personal order', () => {
     await flowClosed();
   });
 
-  it('takes a missing door fee as 0', async () => {
+  it('takes a missing door fee as 0, and ids only as lists', async () => {
     h.server.state.personal.non_transport_price = null;
-    await openForm(h);
+    await enterHome(h);
+    await notice(h, true, { goods_id: '5', artisan_ids: [{ id: 31 }] });
+    expect(h.requestsTo(FORM).map((r) => r.body)).toEqual([{ artisan_ids: [], goods_id: [] }]);
     await text('0.00').waitFor();
     await button('优惠券').click();
     await waitForRoute(h, 'selectCoupon');
