@@ -332,7 +332,7 @@ describe('the order sheets', () => {
       await visible('帐号管理').waitFor();
       expect(await sheetLog()).toEqual(['push AccountSetting', 'close']);
       await h.page.getByPlaceholder('请设置六位支付密码').fill(PAY_PASSWORD);
-      // The stand-in skips the SMS check the server asks for: count it as passed.
+      // The gallery's setter skips the SMS check the server asks for: count it as passed.
       const session = h.server.state.sessions.at(-1);
       h.server.state.account.verified.push({
         session: session?.remember || session?.token || '',

@@ -5,7 +5,7 @@ import { AppContext } from '../../src/core/AppContext';
 import { EventBus } from '../../src/core/EventBus';
 import { buildSessionRecord, type TokenReply } from '../../src/core/session';
 import { testHook } from '../../src/platform/web/testHook';
-import { AccountSettingStandIn } from '../../src/screens/orders/AccountSettingStandIn';
+import { PayPasswordSetter } from './PayPasswordSetter';
 import { CancelOrderSheet } from '../../src/screens/orders/CancelOrderSheet';
 import { DispatchList } from '../../src/screens/orders/DispatchList';
 import { PaySheet } from '../../src/screens/orders/PaySheet';
@@ -36,7 +36,7 @@ function Pushed({ pushed, back }: { pushed: Pushed; back: () => void }): React.J
     push: () => undefined,
   } as unknown as AppScreenProps['navigation'];
   const route = { key: pushed.route, name: pushed.route, params: pushed.params };
-  const Screen = pushed.route === 'Recharge' ? Recharge : AccountSettingStandIn;
+  const Screen = pushed.route === 'Recharge' ? Recharge : PayPasswordSetter;
   return (
     <Modal transparent visible>
       <View style={styles.screen}>

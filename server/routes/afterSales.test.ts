@@ -1,38 +1,18 @@
-import { createState, type State } from '../state';
-import type { Ctx, Result } from '../types';
+import type { State } from '../state';
 import { afterSalesRoutes } from './afterSales';
+import { postNow, signedIn } from './testCalls';
 
 type Body = Record<string, unknown>;
 
-function call(state: State, path: string, body: Body): Body {
-  const ctx = {
-    method: 'POST',
-    path,
-    body,
-    headers: { host: 'localhost' },
-    token: 'tok',
-  } as unknown as Ctx;
-  const result = afterSalesRoutes['POST ' + path](ctx, state) as Result;
-  return (result as { body: Body }).body;
-}
+const call = (state: State, path: string, body: Body): Body =>
+  postNow(afterSalesRoutes, state, path, body);
 
 const REFUNDS = '/api/store/refund/query/version/1.0';
 const INFO = '/api/store/refund/info/version/1.0';
 const APPEAL = '/api/store/refund/appeal/version/1.0';
 const RATINGS = '/api/store/appraise/query/version/1.0';
 
-function loggedIn(): State {
-  const state = createState();
-  const later = Date.now() / 1000 + 3600;
-  state.sessions.push({
-    token: 'tok',
-    tokenExpires: later,
-    remember: 'r',
-    rememberExpires: later,
-    storeId: 1001,
-  });
-  return state;
-}
+const loggedIn = (): State => signedIn();
 
 const rows = (reply: Body) => (reply.data as { data: Body[]; total: number }).data;
 const total = (reply: Body) => (reply.data as { total: number }).total;

@@ -1,31 +1,22 @@
 import { walletPresets } from '../seed/orderSheets';
-import { createState, type State } from '../state';
-import type { Ctx, Result } from '../types';
+import type { State } from '../state';
 import { findOrder } from './orders';
 import { orderActionsRoutes } from './orderActions';
+import { post, signedIn } from './testCalls';
 
 async function call(
   state: State,
   path: string,
   body: Record<string, unknown>,
 ): Promise<string | undefined> {
-  const ctx = { body, token: 'tok', headers: {}, query: new URLSearchParams() } as unknown as Ctx;
-  const result = (await orderActionsRoutes['POST ' + path](ctx, state)) as Result;
-  const reply = (result as { body: { status: string; error?: { error_message: string } } }).body;
+  const reply = (await post(orderActionsRoutes, state, path, body)) as {
+    status: string;
+    error?: { error_message: string };
+  };
   return reply.status === 'succeed' ? undefined : reply.error?.error_message;
 }
 
-function setup(): State {
-  const state = createState();
-  state.sessions.push({
-    token: 'tok',
-    tokenExpires: Date.now() / 1000 + 1000,
-    remember: '',
-    rememberExpires: 0,
-    storeId: 1001,
-  });
-  return state;
-}
+const setup = (): State => signedIn();
 
 const CONFIRM = '/api/store/orders/confirm/version/1.0';
 const LOGISTICS = '/api/store/orders/update_logistics/version/1.0';

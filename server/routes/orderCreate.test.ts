@@ -1,26 +1,19 @@
-import { createState, type State } from '../state';
-import type { Ctx, Result } from '../types';
+import type { State } from '../state';
 import { orderCreateRoutes } from './orderCreate';
+import { postNow, signedIn } from './testCalls';
 
-function call(state: State, path: string, body: unknown, token = 'tok-a'): Record<string, unknown> {
-  const ctx = { method: 'POST', path, body, headers: {}, token } as unknown as Ctx;
-  const result = orderCreateRoutes['POST ' + path](ctx, state) as Result;
-  return (result as { body: Record<string, unknown> }).body;
-}
+const call = (
+  state: State,
+  path: string,
+  body: unknown,
+  token = 'tok-a',
+): Record<string, unknown> => postNow(orderCreateRoutes, state, path, body, token);
 
 const FORM = '/api/store/orders/index/version/2.0';
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const CONFIRM = '/api/store/orders/confirm_temp_orders/version/1.0';
 
-function withStores(): State {
-  const state = createState();
-  const later = Date.now() / 1000 + 3600;
-  state.sessions.push(
-    { token: 'tok-a', tokenExpires: later, remember: 'a', rememberExpires: later, storeId: 1001 },
-    { token: 'tok-b', tokenExpires: later, remember: 'b', rememberExpires: later, storeId: 2002 },
-  );
-  return state;
-}
+const withStores = (): State => signedIn({ 'tok-a': 1001, 'tok-b': 2002 });
 
 const snOf = (reply: Record<string, unknown>): string =>
   String(

@@ -1,25 +1,12 @@
-import { createState, type State } from '../state';
-import type { Ctx, Result } from '../types';
+import type { State } from '../state';
 import { bossPresets, walletPresets } from '../seed/orderSheets';
 import { orderSheetsRoutes } from './orderSheets';
+import { postNow, signedIn } from './testCalls';
 
-function call(state: State, key: string, body: Record<string, unknown>): Record<string, unknown> {
-  const ctx = { body, token: 'tok', headers: {}, query: new URLSearchParams() } as unknown as Ctx;
-  const result = orderSheetsRoutes[key](ctx, state) as Result;
-  return (result as { body: Record<string, unknown> }).body;
-}
+const call = (state: State, key: string, body: Record<string, unknown>): Record<string, unknown> =>
+  postNow(orderSheetsRoutes, state, key.replace(/^POST /, ''), body);
 
-function setup(): State {
-  const state = createState();
-  state.sessions.push({
-    token: 'tok',
-    tokenExpires: Date.now() / 1000 + 1000,
-    remember: '',
-    rememberExpires: 0,
-    storeId: 1001,
-  });
-  return state;
-}
+const setup = (): State => signedIn();
 
 const WALLET = 'POST /api/store/pay/wallet/version/1.0';
 const errorOf = (reply: Record<string, unknown>) =>

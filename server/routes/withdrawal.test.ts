@@ -1,24 +1,14 @@
-import { createState, type State } from '../state';
-import type { Ctx, Result } from '../types';
+import type { State } from '../state';
+import { postNow, signedIn } from './testCalls';
 import { withdrawalRoutes } from './withdrawal';
 
-const path = (name: string) => 'POST /api/store/wallet/' + name + '/version/1.0';
+const path = (name: string) => '/api/store/wallet/' + name + '/version/1.0';
 
-function call(state: State, name: string, body: unknown = {}): Record<string, unknown> {
-  const ctx = { body, token: 'tok', headers: {}, query: new URLSearchParams() } as unknown as Ctx;
-  return (withdrawalRoutes[path(name)](ctx, state) as Result & { body: Record<string, unknown> })
-    .body;
-}
+const call = (state: State, name: string, body: unknown = {}): Record<string, unknown> =>
+  postNow(withdrawalRoutes, state, path(name), body);
 
 function setup(): State {
-  const state = createState();
-  state.sessions.push({
-    token: 'tok',
-    tokenExpires: Date.now() / 1000 + 1000,
-    remember: '',
-    rememberExpires: 0,
-    storeId: 1001,
-  });
+  const state = signedIn();
   state.orderSheets.payPassword = '135790';
   return state;
 }

@@ -6,6 +6,9 @@ export const log = {
   warn: (...parts: unknown[]): void => {
     console.warn(...parts);
   },
+  error: (...parts: unknown[]): void => {
+    console.error(...parts);
+  },
 };
 
 // An error as text for the log, without whatever it may carry.

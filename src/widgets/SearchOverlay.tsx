@@ -18,6 +18,7 @@ import { device } from '../platform/device';
 import { PagedList, type PageData, type PagedListHandle, type ParameterEntry } from './PagedList';
 import { LOADING, toWhole } from './pagedListState';
 import { resultBand, withKeyword } from './searchOverlayState';
+import { useDelayedFocus } from './useDelayedFocus';
 
 export type SearchOverlayHandle = {
   show: () => void;
@@ -58,7 +59,6 @@ const HIDDEN: OverlayState = {
   total: 0,
 };
 
-const FOCUS_DELAY = 100;
 const ios = device.platformName === 'ios';
 
 // Full-screen keyword search over a host's list endpoint.
@@ -83,8 +83,8 @@ export function SearchOverlay<T>({
   const stored = useRef<ParameterEntry[]>(parameter);
   const [listUrl] = useState(url);
   const input = useRef<TextInput>(null);
+  const { focusSoon, cancelFocus } = useDelayedFocus(input);
   const list = useRef<PagedListHandle>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const update = useCallback((patch: Partial<OverlayState>) => {
     current.current = { ...current.current, ...patch };
@@ -97,31 +97,18 @@ export function SearchOverlay<T>({
     }
   }, [parameter]);
 
-  const clearFocusTimer = (): void => {
-    if (focusTimer.current) {
-      clearTimeout(focusTimer.current);
-      focusTimer.current = null;
-    }
-  };
-
-  useEffect(() => clearFocusTimer, []);
-
   const show = useCallback(() => {
     update({ show: true });
-    clearFocusTimer();
-    focusTimer.current = setTimeout(() => {
-      focusTimer.current = null;
-      input.current?.focus();
-    }, FOCUS_DELAY);
-  }, [update]);
+    focusSoon();
+  }, [update, focusSoon]);
 
   const cancel = useCallback(() => {
-    clearFocusTimer();
+    cancelFocus();
     input.current?.blur();
     sessionRef.current += 1;
     setSession(sessionRef.current);
     update(HIDDEN);
-  }, [update]);
+  }, [update, cancelFocus]);
 
   useImperativeHandle(ref, () => ({ show, cancel }), [show, cancel]);
 

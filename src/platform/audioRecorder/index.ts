@@ -14,6 +14,8 @@ export type {
 let sound: ReturnType<typeof createSound> | null = null;
 let prepared: { path: string; settings: RecorderSettings } | null = null;
 let listeners: RecorderListeners | null = null;
+// The path of the recording under way, which stop and pause give back.
+let recordingAt: string | null = null;
 
 function instance(): ReturnType<typeof createSound> {
   if (!sound) {
@@ -24,6 +26,18 @@ function instance(): ReturnType<typeof createSound> {
 }
 
 const QUALITY = { Low: 'low', Medium: 'medium', High: 'high' } as const;
+
+async function end(): Promise<string> {
+  const recorder = instance();
+  const url = await recorder.stopRecorder();
+  recorder.removeRecordBackListener();
+  const path = recordingAt ?? url.replace(/^file:\/\//, '');
+  recordingAt = null;
+  listeners?.onFinished(
+    Platform.OS === 'ios' ? { status: 'OK', audioFileURL: url } : { status: 'OK' },
+  );
+  return path;
+}
 
 export const audioRecorder: AudioRecorder = {
   documentFolder: RNFS.DocumentDirectoryPath,
@@ -36,6 +50,7 @@ export const audioRecorder: AudioRecorder = {
     }
     const { path, settings } = prepared;
     const recorder = instance();
+    recordingAt = path;
     recorder.addRecordBackListener((meta) =>
       listeners?.onProgress({ currentTime: meta.currentPosition / 1000 }),
     );
@@ -49,14 +64,9 @@ export const audioRecorder: AudioRecorder = {
       AVNumberOfChannelsKeyIOS: settings.Channels,
     });
   },
-  stop: async () => {
-    const recorder = instance();
-    const url = await recorder.stopRecorder();
-    recorder.removeRecordBackListener();
-    listeners?.onFinished(
-      Platform.OS === 'ios' ? { status: 'OK', audioFileURL: url } : { status: 'OK' },
-    );
-  },
+  stop: end,
+  // The library's own pause leaves the file unfinished, and nothing here resumes it.
+  pause: end,
   listen: (next) => {
     listeners = next;
   },

@@ -18,14 +18,52 @@ let path: string | null = null;
 let listeners: RecorderListeners | null = null;
 let running: {
   recorder: MediaRecorder;
-  stream: MediaStream;
   started: number;
   timer: ReturnType<typeof setInterval>;
-  chunks: Blob[];
+  stored: Promise<string>;
 } | null = null;
+// A start still waiting for the microphone; an end waits for it, so nothing records on.
+let starting: Promise<void> | null = null;
 
 function seconds(since: number): number {
   return (Date.now() - since) / 1000;
+}
+
+async function begin(at: string): Promise<void> {
+  const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+  const recorder = new MediaRecorder(stream);
+  const chunks: Blob[] = [];
+  const started = Date.now();
+  recorder.addEventListener('dataavailable', (event) => chunks.push(event.data));
+  const stored = new Promise<string>((resolve) => {
+    recorder.addEventListener('stop', () => {
+      const duration = seconds(started);
+      stream.getTracks().forEach((track) => track.stop());
+      storeFile(at, new Blob(chunks, { type: recorder.mimeType || 'audio/webm' }));
+      recordings.push({ path: at, duration });
+      listeners?.onFinished({ status: 'OK', audioFileURL: at });
+      resolve(at);
+    });
+  });
+  const timer = setInterval(() => listeners?.onProgress({ currentTime: seconds(started) }), 250);
+  running = { recorder, started, timer, stored };
+  recorder.start();
+}
+
+// Resolves once the file is in the folder, so it can be played at once.
+async function end(): Promise<string> {
+  if (starting) {
+    await starting.catch(() => undefined);
+  }
+  const current = running;
+  if (!current) {
+    throw new Error('not recording');
+  }
+  running = null;
+  clearInterval(current.timer);
+  listeners?.onProgress({ currentTime: seconds(current.started) });
+  current.recorder.stop();
+  return current.stored;
 }
 
 export const audioRecorder: AudioRecorder = {
@@ -37,36 +75,19 @@ export const audioRecorder: AudioRecorder = {
     if (!path) {
       throw new Error('recorder not prepared');
     }
-    if (running) {
+    if (running || starting) {
       throw new Error('already recording');
     }
-    const at = path;
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
-    const recorder = new MediaRecorder(stream);
-    const chunks: Blob[] = [];
-    const started = Date.now();
-    recorder.addEventListener('dataavailable', (event) => chunks.push(event.data));
-    recorder.addEventListener('stop', () => {
-      const duration = seconds(started);
-      stream.getTracks().forEach((track) => track.stop());
-      storeFile(at, new Blob(chunks, { type: recorder.mimeType || 'audio/webm' }));
-      recordings.push({ path: at, duration });
-      listeners?.onFinished({ status: 'OK', audioFileURL: at });
-    });
-    const timer = setInterval(() => listeners?.onProgress({ currentTime: seconds(started) }), 250);
-    running = { recorder, stream, started, timer, chunks };
-    recorder.start();
-  },
-  stop: async () => {
-    const current = running;
-    if (!current) {
-      throw new Error('not recording');
+    const pending = begin(path);
+    starting = pending;
+    try {
+      await pending;
+    } finally {
+      starting = null;
     }
-    running = null;
-    clearInterval(current.timer);
-    listeners?.onProgress({ currentTime: seconds(current.started) });
-    current.recorder.stop();
   },
+  stop: end,
+  pause: end,
   listen: (next) => {
     listeners = next;
   },

@@ -21,8 +21,10 @@ export type AudioRecorder = {
   documentFolder: string;
   prepare: (path: string, settings: RecorderSettings) => void;
   start: () => Promise<void>;
-  // Resolves when the recording has stopped; the finish event follows.
-  stop: () => Promise<void>;
+  // Resolves with the file's path once the recording has ended; the finish event comes first.
+  stop: () => Promise<string>;
+  // There is no resuming: a pause ends the recording as stop does, so its file is whole.
+  pause: () => Promise<string>;
   listen: (listeners: RecorderListeners) => void;
   // Copies a finished recording, so that a later one at the same path leaves it whole.
   keep: (from: string, to: string) => Promise<void>;

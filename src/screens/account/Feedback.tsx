@@ -1,13 +1,5 @@
 import React, { useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { AppScreenProps } from '../../app/types';
 import { AppContext, type ImageEntry } from '../../core/AppContext';
 import { screenRequest } from '../../core/screenRequest';
@@ -16,6 +8,7 @@ import { TextArea } from '../../widgets/TextArea';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { uploadFilesOf } from '../../widgets/uploadFileOf';
 import { FEEDBACK_PATH, feedbackBody, feedbackCheck } from './feedbackRules';
+import { PhotoTile } from '../../widgets/PhotoTile';
 
 const MAX_PICTURES = 3;
 
@@ -82,26 +75,15 @@ export function Feedback({ navigation }: AppScreenProps): React.JSX.Element {
           change={setContent}
         />
         <View style={styles.tiles}>
-          {uploadImg.map((entry, i) =>
-            entry.image_id === 0 ? (
-              <View key={i} style={[styles.tile, styles.pending]}>
-                {uploadImgTip[i] === '正在上传' ? <ActivityIndicator color="#999" /> : null}
-                <Text style={styles.tip}>{uploadImgTip[i]}</Text>
-              </View>
-            ) : (
-              <View key={i} style={styles.tile}>
-                <Image source={{ uri: entry.uri }} style={styles.picture} />
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="删除图片"
-                  style={styles.cross}
-                  onPress={() => deleteUploadImg(i)}
-                >
-                  <Text style={styles.crossText}>×</Text>
-                </TouchableOpacity>
-              </View>
-            ),
-          )}
+          {uploadImg.map((entry, i) => (
+            <PhotoTile
+              key={i}
+              entry={entry}
+              tip={uploadImgTip[i]}
+              style={styles.tile}
+              onDelete={() => deleteUploadImg(i)}
+            />
+          ))}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="添加图片"
@@ -139,21 +121,6 @@ const styles = StyleSheet.create({
   form: { backgroundColor: '#fff', padding: 15, marginTop: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tile: { width: 80, height: 80, marginRight: 10, marginBottom: 10 },
-  pending: { backgroundColor: '#e5e5e5', alignItems: 'center', justifyContent: 'center' },
-  tip: { fontSize: 12, color: '#666', marginTop: 4 },
-  picture: { width: 80, height: 80 },
-  cross: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#e64340',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  crossText: { color: '#fff', fontSize: 13, lineHeight: 16 },
   camera: {
     borderWidth: 1,
     borderColor: '#ddd',

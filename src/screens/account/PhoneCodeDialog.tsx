@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppContext } from '../../core/AppContext';
 import { Dialog, type DialogHandle } from '../../widgets/Dialog';
 import { TextButton } from '../../widgets/TextButton';
+import { CodeInputRow } from '../wallet/CodeInputRow';
 import {
   confirmButtonStyle,
   dialogStyles,
@@ -106,26 +107,16 @@ export function PhoneCodeDialog({
           maxLength={11}
           underlineColorAndroid="transparent"
         />
-        <View style={[styles.codeRow, styles.line]}>
-          <TextInput
-            ref={codeInput}
-            style={dialogStyles.input}
-            value={newCode}
-            onChangeText={setNewCode}
-            placeholder="请输入验证码"
-            placeholderTextColor="#999"
-            keyboardType="numeric"
-            maxLength={kind.codeLength}
-            underlineColorAndroid="transparent"
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={dialogStyles.codeButton}
-            onPress={getCode}
-          >
-            <Text style={dialogStyles.codeText}>{countdown.codeButton}</Text>
-          </TouchableOpacity>
-        </View>
+        <CodeInputRow
+          inputRef={codeInput}
+          style={[styles.codeRow, styles.line]}
+          value={newCode}
+          onChange={setNewCode}
+          placeholder="请输入验证码"
+          maxLength={kind.codeLength}
+          buttonText={countdown.codeButton}
+          onGetCode={getCode}
+        />
         <TouchableOpacity accessibilityRole="button" style={dialogStyles.sure} onPress={confirm}>
           <TextButton text="确认" style={confirmButtonStyle} />
         </TouchableOpacity>

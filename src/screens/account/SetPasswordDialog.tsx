@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Dialog, type DialogHandle } from '../../widgets/Dialog';
+import { Dialog } from '../../widgets/Dialog';
 import { TextButton } from '../../widgets/TextButton';
-import { confirmButtonStyle, dialogStyles, sendGuarded } from '../wallet/dialogRequests';
+import { confirmButtonStyle, dialogStyles } from '../wallet/dialogRequests';
+import { usePasswordPair } from '../wallet/usePasswordPair';
 import { loginPasswordError } from './accountRules';
 
 const RESET_PATH = '/api/store/reset2/version/1.0';
@@ -18,47 +19,15 @@ export function SetPasswordDialog({
   close,
   setPwdNext,
 }: SetPasswordDialogProps): React.JSX.Element {
-  const dialog = useRef<DialogHandle>(null);
-  const first = useRef<TextInput>(null);
-  const second = useRef<TextInput>(null);
-  const [password, setPassword] = useState('');
-  const [passwordAgain, setPasswordAgain] = useState('');
-  const is_send = useRef(false);
-  const latest = useRef({ close, setPwdNext });
-  useEffect(() => {
-    latest.current = { close, setPwdNext };
-  });
-
-  const show = (text: string, onClosed?: () => void): void => dialog.current?.show(text, onClosed);
-
-  const closeDialog = (): void => {
-    setPassword('');
-    setPasswordAgain('');
-    latest.current.close();
-  };
-
-  const confirm = (): void => {
-    first.current?.blur();
-    second.current?.blur();
-    const error = loginPasswordError(password, passwordAgain);
-    if (error) {
-      show(error);
-      return;
-    }
-    sendGuarded(
-      is_send,
-      show,
-      RESET_PATH,
-      { password },
-      () =>
-        show('修改成功', () => {
-          closeDialog();
-          is_send.current = false;
-          latest.current.setPwdNext();
-        }),
-      'setPsw',
-    );
-  };
+  const { dialog, first, second, password, setPassword, again, setAgain, closeDialog, confirm } =
+    usePasswordPair({
+      path: RESET_PATH,
+      check: loginPasswordError,
+      successText: '修改成功',
+      countEventName: 'setPsw',
+      close,
+      next: setPwdNext,
+    });
 
   const field = (
     ref: React.RefObject<TextInput | null>,
@@ -83,7 +52,7 @@ export function SetPasswordDialog({
     <Dialog ref={dialog} dialogVisible={isShowSetPsd} closeDialog={closeDialog}>
       <View style={dialogStyles.box}>
         {field(first, password, setPassword, '请输入新密码')}
-        {field(second, passwordAgain, setPasswordAgain, '请再次输入新密码')}
+        {field(second, again, setAgain, '请再次输入新密码')}
         <TouchableOpacity accessibilityRole="button" style={dialogStyles.sure} onPress={confirm}>
           <TextButton text="确认" style={confirmButtonStyle} />
         </TouchableOpacity>

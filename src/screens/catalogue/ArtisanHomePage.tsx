@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { images } from '../../assets/images';
 import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
 import { isRecord, messageOf } from '../../core/replies';
-import { LOADING } from '../../widgets/pagedListState';
 import { ServiceTypeTags } from '../../widgets/ServiceTypeTags';
 import { StarRating } from '../../widgets/StarRating';
 import { ExperienceList } from './ExperienceList';
@@ -13,6 +12,8 @@ import { areaLine, PROFILE_PATH } from './profileRules';
 import { RatingPane } from './RatingPane';
 import { TabPages } from './TabPages';
 import { WorkPane } from './WorkPane';
+import { LoadFailed } from '../../widgets/LoadFailed';
+import { Loading } from '../../widgets/Loading';
 
 type Row = Record<string, unknown>;
 type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded'; data: Row };
@@ -73,21 +74,7 @@ export function ArtisanHomePage({ navigation, route }: AppScreenProps): React.JS
     return (
       <View style={styles.page}>
         <View style={styles.plainHeader}>{back}</View>
-        <View style={styles.centre}>
-          {load.kind === 'loading' ? (
-            <View style={styles.loadingRow}>
-              <ActivityIndicator color="grey" />
-              <Text style={styles.loadingText}>{LOADING}</Text>
-            </View>
-          ) : (
-            <>
-              <Text style={styles.failedText}>{load.text}</Text>
-              <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={refresh}>
-                <Text style={styles.retryText}>重新加载</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
+        {load.kind === 'loading' ? <Loading /> : <LoadFailed text={load.text} onReload={refresh} />}
       </View>
     );
   }
@@ -171,18 +158,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   arrow: { width: 11, height: 19 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  loadingRow: { flexDirection: 'row', alignItems: 'center' },
-  loadingText: { marginLeft: 5, color: '#666' },
-  failedText: { color: '#e64340', fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  retry: {
-    borderWidth: 1,
-    borderColor: GREEN,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-  },
-  retryText: { color: GREEN, fontSize: 14 },
   band: { height: 110, backgroundColor: '#b5d97a', alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: '#fff' },
   badge: { position: 'absolute', right: -4, bottom: 0, width: 22, height: 22 },

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -21,7 +20,6 @@ import { BottomButtonBar } from '../../widgets/BottomButtonBar';
 import { ChoiceChips, type ChoiceId } from '../../widgets/ChoiceChips';
 import { InviteArtisanDialog } from '../../widgets/InviteArtisanDialog';
 import { PagedList, type PagedListHandle } from '../../widgets/PagedList';
-import { LOADING } from '../../widgets/pagedListState';
 import { SearchOverlay, type SearchOverlayHandle } from '../../widgets/SearchOverlay';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { ArtisanCard } from './ArtisanCard';
@@ -53,6 +51,8 @@ import {
 } from './artisanListRules';
 import { ArtisanRow } from './ArtisanRow';
 import { TabPages } from './TabPages';
+import { LoadFailed } from '../../widgets/LoadFailed';
+import { Loading } from '../../widgets/Loading';
 
 type Params = {
   type: string;
@@ -350,21 +350,7 @@ export function ArtisanList({ navigation, route }: AppScreenProps): React.JSX.El
     return (
       <View style={styles.page}>
         {header}
-        <View style={styles.centre}>
-          {load.kind === 'loading' ? (
-            <View style={styles.loadingRow}>
-              <ActivityIndicator color="grey" />
-              <Text style={styles.loadingText}>{LOADING}</Text>
-            </View>
-          ) : (
-            <>
-              <Text style={styles.failedText}>{load.text}</Text>
-              <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={refresh}>
-                <Text style={styles.retryText}>重新加载</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
+        {load.kind === 'loading' ? <Loading /> : <LoadFailed text={load.text} onReload={refresh} />}
         <Toast ref={toast} />
       </View>
     );
@@ -519,10 +505,6 @@ const styles = StyleSheet.create({
   },
   fakeSearchText: { color: '#bbb', fontSize: 13 },
   searchIcon: { width: 18, height: 18 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  loadingRow: { flexDirection: 'row', alignItems: 'center' },
-  loadingText: { marginLeft: 5, color: '#666' },
-  failedText: { color: '#e64340', fontSize: 14, textAlign: 'center', marginBottom: 12 },
   retry: {
     borderWidth: 1,
     borderColor: GREEN,

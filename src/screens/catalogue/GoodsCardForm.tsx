@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { ImageSourceSheet, type PickedImage } from '../../widgets/ImageSourceSheet';
 import type { ChipPath, GoodsCard, Requirement } from './goodsRecords';
 import { chipTitle } from './goodsRules';
+import { PhotoTile } from '../../widgets/PhotoTile';
 
 export type GoodsCardFormProps = {
   card: GoodsCard;
@@ -72,26 +65,16 @@ export function GoodsCardForm({
         </TouchableOpacity>
       ) : null}
       <View style={styles.photos}>
-        {card.upload_img_arr.map((photo, at) =>
-          photo.image_id === 0 ? (
-            <View key={at} style={[styles.tile, styles.pending]}>
-              {card.upload_tip[at] === '正在上传' ? <ActivityIndicator color="#999" /> : null}
-              <Text style={styles.tip}>{card.upload_tip[at]}</Text>
-            </View>
-          ) : (
-            <View key={at} style={styles.tile}>
-              <Image source={{ uri: photo.uri }} style={styles.photo} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={'删除图片' + (at + 1)}
-                style={styles.cross}
-                onPress={() => removePhoto(at)}
-              >
-                <Text style={styles.crossText}>×</Text>
-              </TouchableOpacity>
-            </View>
-          ),
-        )}
+        {card.upload_img_arr.map((photo, at) => (
+          <PhotoTile
+            key={at}
+            entry={photo}
+            tip={card.upload_tip[at]}
+            style={styles.tile}
+            deleteLabel={'删除图片' + (at + 1)}
+            onDelete={() => removePhoto(at)}
+          />
+        ))}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="上传图片"
@@ -290,21 +273,6 @@ const styles = StyleSheet.create({
   removeIcon: { width: 20, height: 20 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', paddingRight: 20 },
   tile: { width: TILE, height: TILE, marginRight: 10, marginBottom: 10 },
-  pending: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
-  tip: { fontSize: 11, color: '#999' },
-  photo: { width: TILE, height: TILE },
-  cross: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#e23a2e',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  crossText: { color: '#fff', fontSize: 13, lineHeight: 16 },
   noteRow: { flexDirection: 'row', marginBottom: 6 },
   noteIcon: { width: 14, height: 14, marginRight: 5, marginTop: 2 },
   note: { flex: 1, fontSize: 12, color: '#ff7d2f', lineHeight: 17 },

@@ -1,5 +1,7 @@
-import type { AnyScreen } from '../../app/lazyScreen';
+import { lazyScreen, type AnyScreen } from '../../app/lazyScreen';
 import type { RouteKey } from '../../app/routeTable';
 
 // This area's built screens; each loads on first use through lazyScreen.
-export const screens: Partial<Record<RouteKey, AnyScreen>> = {};
+export const screens: Partial<Record<RouteKey, AnyScreen>> = {
+  AudioTest: lazyScreen(() => import('./AudioTest').then((m) => ({ default: m.AudioTest }))),
+};

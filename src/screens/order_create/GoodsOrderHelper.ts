@@ -11,10 +11,8 @@ import {
   tomorrow,
   type AttrField,
   type CategoryNode,
-  type GoodsCategoryRecord,
   type Id,
   type InstallAnswer,
-  type InstallOption,
   type InstallRequirement,
   type LogisticsRecord,
   type StorehouseRecord,
@@ -28,16 +26,23 @@ export type StandardGood = {
   install_require: InstallAnswer[];
 };
 
-// The fields of a goods item these operations read or write.
-export type CategoryItem = {
+// The attribute fields a category brings; the value fields are cleared when it is picked.
+type AttrLike = { field_value?: string; field_value_dy?: string };
+
+// A category tree node as far as these operations walk it.
+type TreeNode<A> = { id: Id; son?: TreeNode<A>[]; attr?: A[] };
+
+// The fields of a goods item these operations read or write. The draft's goods and the
+// catalogue's goods cards both carry them, each with its own question and attribute records.
+export type CategoryItem<Q extends object = InstallRequirement, A extends AttrLike = AttrField> = {
   goods_number?: unknown;
   goods_desc?: unknown;
   goods_sn?: unknown;
   selectId?: CategoryNode[];
   service_category_str?: string;
   goods_unit?: string;
-  demand?: InstallRequirement[];
-  attr_arr?: AttrField[];
+  demand?: Q[];
+  attr_arr?: A[];
 };
 
 export type PickerResult = { selectId: CategoryNode[]; attr?: unknown };
@@ -56,17 +61,13 @@ function getStandardGood(items?: readonly CategoryItem[] | null): StandardGood[]
   }));
 }
 
-function getDemand(
-  categoryId: unknown,
-  questions: readonly InstallRequirement[],
-  out: InstallRequirement[],
-): void {
+function getDemand<Q extends object>(categoryId: unknown, questions: readonly Q[], out: Q[]): void {
   copyDemand(categoryId, questions as unknown as Row[], out as unknown as Row[]);
 }
 
-function setDemand(
-  question: InstallRequirement | null | undefined,
-  result: { selectId: InstallOption[] },
+function setDemand<Q extends { selectId?: unknown }>(
+  question: Q | null | undefined,
+  result: { selectId: Q['selectId'] },
   callback?: () => void,
 ): false | undefined {
   if (!question) {
@@ -77,23 +78,27 @@ function setDemand(
   return undefined;
 }
 
+// Names joined by two spaces; a level without a name adds none.
 const joinNames = (chain: readonly CategoryNode[]): string =>
-  chain.map((node) => node.goods_category_name).join('  ');
+  chain
+    .map((node) => node.goods_category_name)
+    .filter((name) => name !== '' && name !== undefined && name !== null)
+    .join('  ');
 
-const copyAttrs = (attr: unknown): AttrField[] =>
-  Array.isArray(attr) ? extendCopy<AttrField[]>(attr, []) : [];
+const copyAttrs = <A>(attr: unknown): A[] =>
+  Array.isArray(attr) ? extendCopy<A[]>(attr as A[], []) : [];
 
-function demandOf(item: CategoryItem): InstallRequirement[] {
+function demandOf<Q extends object, A extends AttrLike>(item: CategoryItem<Q, A>): Q[] {
   if (!Array.isArray(item.demand)) {
     item.demand = [];
   }
   return item.demand;
 }
 
-function setCategory(
+function setCategory<Q extends object, A extends AttrLike>(
   result: PickerResult,
-  item: CategoryItem | null | undefined,
-  questions: readonly InstallRequirement[],
+  item: CategoryItem<Q, A> | null | undefined,
+  questions: readonly Q[],
   callback?: () => void,
 ): void {
   if (!item) {
@@ -102,45 +107,46 @@ function setCategory(
   const chain = Array.isArray(result.selectId) ? result.selectId : [];
   item.service_category_str = joinNames(chain);
   item.selectId = chain;
-  item.goods_unit = chain.length > 0 ? chain[0].goods_unit : '件';
+  // A server node without a unit gives an empty unit rather than none.
+  item.goods_unit = chain.length > 0 ? String(chain[0].goods_unit ?? '') : '件';
   getDemand(chain.length > 0 ? chain[chain.length - 1].id : 0, questions, demandOf(item));
   if (Array.isArray(result.attr)) {
-    for (const field of result.attr as AttrField[]) {
+    for (const field of result.attr as A[]) {
       field.field_value = '';
       field.field_value_dy = '';
     }
   }
-  item.attr_arr = copyAttrs(result.attr);
+  item.attr_arr = copyAttrs<A>(result.attr);
   callback?.();
 }
 
 // Walks the tree along the chain and takes the attribute fields of the node it reaches.
-function getAttrArr(
-  item: CategoryItem,
+function getAttrArr<Q extends object, A extends AttrLike>(
+  item: CategoryItem<Q, A>,
   level: number,
-  node: GoodsCategoryRecord | undefined,
+  node: TreeNode<A> | undefined,
   chain: readonly CategoryNode[],
 ): void {
   if (!item.attr_arr) {
     item.attr_arr = [];
   }
   let depth = level;
-  let current: Partial<GoodsCategoryRecord> | undefined = node;
+  let current: Partial<TreeNode<A>> | undefined = node;
   while (current && (current.son ?? []).length > 0 && depth + 1 < chain.length) {
     const next = chain[depth + 1].id;
     current = (current.son ?? []).find((child) => sameId(child.id, next)) ?? {};
     depth += 1;
   }
   if (current && chain[depth] && sameId(current.id, chain[depth].id)) {
-    item.attr_arr = copyAttrs(current.attr);
+    item.attr_arr = copyAttrs<A>(current.attr);
   }
 }
 
-function changeLastMenu(
-  item: CategoryItem,
+function changeLastMenu<Q extends object, A extends AttrLike>(
+  item: CategoryItem<Q, A>,
   path: RecentPath,
-  tree: readonly GoodsCategoryRecord[],
-  questions: readonly InstallRequirement[],
+  tree: readonly TreeNode<A>[],
+  questions: readonly Q[],
   callback?: () => void,
 ): false | undefined {
   const current = item.selectId ?? [];
@@ -154,7 +160,7 @@ function changeLastMenu(
   const chain: CategoryNode[] = path.map((entry) => ({
     id: entry[0],
     goods_category_name: entry[1],
-    goods_unit: entry.length > 2 && entry[2] !== undefined ? entry[2] : '件',
+    goods_unit: entry.length > 2 && entry[2] !== undefined ? String(entry[2]) : '件',
   }));
   item.selectId = chain;
   item.service_category_str = joinNames(chain);

@@ -23,7 +23,6 @@ import { GoodsLines } from './GoodsLines';
 import { createBody, sureParamsOf, typeTitles, type SureParams } from './orderSureRules';
 import { OrderFormStyles as s } from './OrderFormStyles';
 import { PayModal } from './PayModal';
-// The order area's pay sheet takes the stand-in's place here.
 import { PaySheet } from '../orders/PaySheet';
 import { PickupLines } from './PickupLines';
 import { ServiceLines } from './ServiceLines';

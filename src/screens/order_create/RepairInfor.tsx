@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -32,6 +31,7 @@ import { installRequireFor } from './goodsRules';
 import { GREEN, OrderFormStyles as s } from './OrderFormStyles';
 import { chooseCategory, repairBody, repairCheck } from './repairRules';
 import { hasDraft, useDraftSave } from './useDraftSave';
+import { PhotoTile } from '../../widgets/PhotoTile';
 
 const MAX_PHOTOS = 10;
 const EXAMPLES = ['维修商品细节图', '维修商品细节图', '维修商品整体图'];
@@ -204,32 +204,15 @@ export function RepairInfor({ navigation, route }: AppScreenProps): React.JSX.El
         <View style={styles.block}>
           <Text style={styles.label}>商品图片</Text>
           <View style={styles.tiles}>
-            {current.uploadImg.map((photo, at) =>
-              photo.image_id === 0 ? (
-                <View key={at} style={[styles.tile, styles.pending, { width: side, height: side }]}>
-                  {current.uploadImgTip[at] === '正在上传' ? (
-                    <ActivityIndicator color="grey" size="small" />
-                  ) : null}
-                  <Text style={styles.tip}>{current.uploadImgTip[at]}</Text>
-                </View>
-              ) : (
-                <View key={at} style={[styles.tile, { width: side, height: side }]}>
-                  <Image
-                    source={{ uri: photo.uri }}
-                    style={{ width: side, height: side }}
-                    resizeMode="cover"
-                  />
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel="删除图片"
-                    style={styles.remove}
-                    onPress={() => deleteUploadImg(at)}
-                  >
-                    <Text style={styles.removeText}>×</Text>
-                  </TouchableOpacity>
-                </View>
-              ),
-            )}
+            {current.uploadImg.map((photo, at) => (
+              <PhotoTile
+                key={at}
+                entry={photo}
+                tip={current.uploadImgTip[at]}
+                style={[styles.tile, { width: side, height: side }]}
+                onDelete={() => deleteUploadImg(at)}
+              />
+            ))}
             <TouchableOpacity
               accessibilityRole="button"
               style={[styles.tile, styles.add, { width: side, height: side }]}
@@ -336,20 +319,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', padding: 10, marginTop: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tile: { margin: 5, overflow: 'hidden', borderRadius: 3 },
-  pending: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
-  tip: { fontSize: 12, color: '#888', marginTop: 4 },
-  remove: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#e64340',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeText: { color: '#fff', fontSize: 14, lineHeight: 16 },
   add: { borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
   addPic: { width: 30, height: 30 },
   addText: { fontSize: 12, color: '#999', marginTop: 6 },

@@ -27,7 +27,7 @@ import {
 } from './afterSales';
 import { AfterSalesAvatar } from './AfterSalesAvatar';
 import { AfterSalesDate } from './AfterSalesDate';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import type { Picture } from './OrderRecord';
 import { useAfterSalesLoad } from './useAfterSalesLoad';
 

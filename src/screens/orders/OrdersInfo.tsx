@@ -8,7 +8,7 @@ import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { ActionBar } from './ActionBar';
 import { actionButtons, type BarTap, type SheetType } from './actionBar';
 import { DetailRow } from './DetailRow';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { OrderServiceBox } from './OrderServiceBox';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { takeSpecialTags, workImageUrls, type TagSection } from './orderDetail';

@@ -4,7 +4,7 @@ import { paramsOf, type AppScreenProps } from '../../app/types';
 import { AppContext } from '../../core/AppContext';
 import { Loading } from '../../widgets/Loading';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { readProgress, type Timeline, type TimelineLine } from './orderProgress';
 import { textOf } from './OrderRecord';
 import { useOrderLoad } from './useOrderLoad';

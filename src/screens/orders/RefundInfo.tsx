@@ -17,7 +17,7 @@ import { TextButton } from '../../widgets/TextButton';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { isSet, listOf, looselyIs, shown, type RefundRequestRecord } from './afterSales';
 import { AfterSalesDate } from './AfterSalesDate';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import type { Picture } from './OrderRecord';
 import { RefundGoods } from './RefundGoods';
 import { useAfterSalesLoad } from './useAfterSalesLoad';

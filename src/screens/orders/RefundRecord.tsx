@@ -7,7 +7,7 @@ import { Loading } from '../../widgets/Loading';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { isSet, listOf, shown, type HistoryRow, type RefundRequestRecord } from './afterSales';
 import { AfterSalesDate } from './AfterSalesDate';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import type { Picture } from './OrderRecord';
 import { useAfterSalesLoad } from './useAfterSalesLoad';
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { device } from '../../platform/device';
@@ -6,6 +6,7 @@ import type { PageData } from '../../widgets/PagedList';
 import { OrderList, type OrderListHandle } from './OrderList';
 import { textOf } from './OrderRecord';
 import { SEARCH_HINT } from './orderListRules';
+import { useDelayedFocus } from '../../widgets/useDelayedFocus';
 
 export type SearchCntHandle = { show: () => void; cancel: () => void; search: () => void };
 
@@ -32,7 +33,6 @@ const HIDDEN: SearchState = {
   keywords: '',
 };
 
-const FOCUS_DELAY = 100;
 const ios = device.platformName === 'ios';
 
 // The order search laid over its host's body: results are an order list over the keywords.
@@ -40,8 +40,8 @@ export function SearchCnt({ navigation, ref }: SearchCntProps): React.JSX.Elemen
   const [state, setState] = useState<SearchState>(HIDDEN);
   const current = useRef(state);
   const input = useRef<TextInput>(null);
+  const { focusSoon, cancelFocus } = useDelayedFocus(input);
   const ordersList = useRef<OrderListHandle>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each opening is its own session: a late page of a cancelled one changes nothing.
   const session = useRef(0);
 
@@ -50,29 +50,17 @@ export function SearchCnt({ navigation, ref }: SearchCntProps): React.JSX.Elemen
     setState(current.current);
   }, []);
 
-  const clearFocusTimer = (): void => {
-    if (focusTimer.current) {
-      clearTimeout(focusTimer.current);
-      focusTimer.current = null;
-    }
-  };
-  useEffect(() => clearFocusTimer, []);
-
   const show = useCallback(() => {
     update({ show: true });
-    clearFocusTimer();
-    focusTimer.current = setTimeout(() => {
-      focusTimer.current = null;
-      input.current?.focus();
-    }, FOCUS_DELAY);
-  }, [update]);
+    focusSoon();
+  }, [update, focusSoon]);
 
   const cancel = useCallback(() => {
-    clearFocusTimer();
+    cancelFocus();
     input.current?.blur();
     session.current += 1;
     update(HIDDEN);
-  }, [update]);
+  }, [update, cancelFocus]);
 
   const search = useCallback(() => {
     const text = current.current.searchText;

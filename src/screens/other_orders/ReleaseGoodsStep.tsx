@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   Text,
@@ -34,6 +33,7 @@ import {
   type ImageEntry,
   type ServiceCategoryRecord,
 } from './releaseRules';
+import { PhotoTile } from '../../widgets/PhotoTile';
 
 export type ReleaseGoodsStepProps = {
   changeData: (keys: string[], values: unknown[]) => void;
@@ -269,26 +269,15 @@ export function ReleaseGoodsStep(props: ReleaseGoodsStepProps): React.JSX.Elemen
           <View style={styles.photoRow}>
             <Text style={styles.label}>商品图片</Text>
             <View style={styles.tiles}>
-              {photos.current.map((photo, at) =>
-                photo.image_id ? (
-                  <View key={at} style={styles.tile}>
-                    <Image style={styles.tileImage} source={{ uri: photo.uri }} />
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      accessibilityLabel="删除图片"
-                      style={styles.remove}
-                      onPress={() => removePhoto(at)}
-                    >
-                      <Text style={styles.removeText}>×</Text>
-                    </TouchableOpacity>
-                  </View>
-                ) : (
-                  <View key={at} style={[styles.tile, styles.tileWaiting]}>
-                    {tips.current[at] === '正在上传' ? <ActivityIndicator size="small" /> : null}
-                    <Text style={styles.tip}>{tips.current[at]}</Text>
-                  </View>
-                ),
-              )}
+              {photos.current.map((photo, at) => (
+                <PhotoTile
+                  key={at}
+                  entry={photo}
+                  tip={tips.current[at]}
+                  style={styles.tile}
+                  onDelete={() => removePhoto(at)}
+                />
+              ))}
               <TouchableOpacity
                 accessibilityRole="button"
                 style={[styles.tile, styles.tileAdd]}
@@ -435,23 +424,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileWaiting: { backgroundColor: '#eee', flexDirection: 'row' },
   tileAdd: { borderWidth: 1, borderColor: '#ddd', borderStyle: 'dashed' },
-  tileImage: { width: '100%', height: '100%' },
   tip: { fontSize: 11, color: '#999', textAlign: 'center' },
   addPic: { width: 24, height: 24 },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#e33',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeText: { color: '#fff', fontSize: 12, lineHeight: 14 },
   example: { width: '31%', marginRight: '2%', alignItems: 'center' },
   exampleImage: { width: 56, height: 56 },
   fill: { flex: 1, backgroundColor: '#fff', marginTop: 8 },

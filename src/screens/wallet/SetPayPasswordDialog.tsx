@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Dialog, type DialogHandle } from '../../widgets/Dialog';
+import { Dialog } from '../../widgets/Dialog';
 import { TextButton } from '../../widgets/TextButton';
-import { confirmButtonStyle, sendGuarded } from './dialogRequests';
+import { confirmButtonStyle } from './dialogRequests';
 import { PasswordCells } from './PasswordCells';
 import { digitsOnly, firstEntryError, payPasswordError } from './payPasswordRules';
+import { usePasswordPair } from './usePasswordPair';
 
 const SET_PATH = '/api/store/wallet_reset2/version/1.0';
 
@@ -20,55 +20,33 @@ export function SetPayPasswordDialog({
   close,
   setPayNext,
 }: SetPayPasswordDialogProps): React.JSX.Element {
-  const dialog = useRef<DialogHandle>(null);
-  const first = useRef<TextInput>(null);
-  const second = useRef<TextInput>(null);
-  const [payPsd, setPayPsd] = useState('');
-  const [payPsdAgain, setPayPsdAgain] = useState('');
-  const is_send = useRef(false);
-  const latest = useRef({ close, setPayNext });
-  useEffect(() => {
-    latest.current = { close, setPayNext };
+  const {
+    dialog,
+    first,
+    second,
+    password,
+    setPassword,
+    again,
+    setAgain,
+    show,
+    closeDialog,
+    confirm,
+  } = usePasswordPair({
+    path: SET_PATH,
+    check: payPasswordError,
+    successText: '设置成功',
+    countEventName: 'editPayPsw',
+    close,
+    next: setPayNext,
   });
 
-  const show = (text: string, onClosed?: () => void): void => dialog.current?.show(text, onClosed);
-
-  const closeDialog = (): void => {
-    setPayPsd('');
-    setPayPsdAgain('');
-    latest.current.close?.();
-  };
-
   const onEndPayPsd = (): void => {
-    const error = firstEntryError(payPsd);
+    const error = firstEntryError(password);
     if (error) {
       show(error);
     } else {
       second.current?.focus();
     }
-  };
-
-  const setPay = (): void => {
-    first.current?.blur();
-    second.current?.blur();
-    const error = payPasswordError(payPsd, payPsdAgain);
-    if (error) {
-      show(error);
-      return;
-    }
-    sendGuarded(
-      is_send,
-      show,
-      SET_PATH,
-      { password: payPsd },
-      () =>
-        show('设置成功', () => {
-          closeDialog();
-          is_send.current = false;
-          latest.current.setPayNext?.();
-        }),
-      'editPayPsw',
-    );
   };
 
   // The keyboard opens on the first entry once the box is up.
@@ -89,19 +67,19 @@ export function SetPayPasswordDialog({
         <PasswordCells
           ref={first}
           label="输入6位密码"
-          value={payPsd}
-          onChange={(text) => setPayPsd(digitsOnly(text))}
+          value={password}
+          onChange={(text) => setPassword(digitsOnly(text))}
           onSubmit={onEndPayPsd}
         />
         <Text style={styles.label}>再次输入密码</Text>
         <PasswordCells
           ref={second}
           label="再次输入密码"
-          value={payPsdAgain}
-          onChange={(text) => setPayPsdAgain(digitsOnly(text))}
-          onSubmit={setPay}
+          value={again}
+          onChange={(text) => setAgain(digitsOnly(text))}
+          onSubmit={confirm}
         />
-        <TouchableOpacity accessibilityRole="button" style={styles.sure} onPress={setPay}>
+        <TouchableOpacity accessibilityRole="button" style={styles.sure} onPress={confirm}>
           <TextButton text="确认" style={confirmButtonStyle} />
         </TouchableOpacity>
       </View>

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { AppContext } from '../../core/AppContext';
 import { Dialog, type DialogHandle } from '../../widgets/Dialog';
-import { dialogStyles, requestCode, sendGuarded } from './dialogRequests';
+import { requestCode, sendGuarded } from './dialogRequests';
+import { CodeInputRow } from './CodeInputRow';
 import { smsCodeError } from './payPasswordRules';
 import { CODE_IDLE, useCodeCountdown } from './useCodeCountdown';
 
@@ -77,27 +78,17 @@ export function SmsCodeDialog({
     <Dialog ref={dialog} dialogVisible={isShowCode} closeDialog={closeDialog}>
       <View style={styles.box}>
         <Text style={styles.phone}>{'验证手机号：' + phone}</Text>
-        <View style={styles.row}>
-          <TextInput
-            ref={input}
-            style={dialogStyles.input}
-            value={code}
-            onChangeText={setCode}
-            onSubmitEditing={checkCode}
-            placeholder={CODE_IDLE}
-            placeholderTextColor="#999"
-            keyboardType="numeric"
-            maxLength={6}
-            underlineColorAndroid="transparent"
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={dialogStyles.codeButton}
-            onPress={getCode}
-          >
-            <Text style={dialogStyles.codeText}>{countdown.codeButton}</Text>
-          </TouchableOpacity>
-        </View>
+        <CodeInputRow
+          inputRef={input}
+          style={styles.row}
+          value={code}
+          onChange={setCode}
+          onSubmit={checkCode}
+          placeholder={CODE_IDLE}
+          maxLength={6}
+          buttonText={countdown.codeButton}
+          onGetCode={getCode}
+        />
         <TouchableOpacity accessibilityRole="button" style={styles.next} onPress={checkCode}>
           <Text style={styles.nextText}>下一步</Text>
         </TouchableOpacity>

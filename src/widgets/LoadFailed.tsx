@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TextButton } from '../../widgets/TextButton';
+import { TextButton } from './TextButton';
 
 export type LoadFailedProps = { text: string; onReload: () => void };
 
-// Stands in the content's place when an order could not be loaded.
+// Stands in the content's place when it could not be loaded.
 export function LoadFailed({ text, onReload }: LoadFailedProps): React.JSX.Element {
   return (
     <View style={styles.area}>

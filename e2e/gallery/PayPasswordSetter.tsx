@@ -1,17 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { paramsOf, type AppScreenProps } from '../../app/types';
-import { messageOf } from '../../core/replies';
-import { Toast, type ToastHandle } from '../../widgets/Toast';
-import { checkPayPassword } from './payPassword';
-import { sheetRequest } from './sheetRequest';
+import { paramsOf, type AppScreenProps } from '../../src/app/types';
+import { messageOf } from '../../src/core/replies';
+import { Toast, type ToastHandle } from '../../src/widgets/Toast';
+import { checkPayPassword } from '../../src/screens/orders/payPassword';
+import { sheetRequest } from '../../src/screens/orders/sheetRequest';
 
-export const SET_PAY_PASSWORD = '/api/store/wallet_reset2/version/1.0';
+const SET_PAY_PASSWORD = '/api/store/wallet_reset2/version/1.0';
 
 type Params = { event: () => void };
 
-// Until the account screens land: sets the pay password, and tells the opener when it is left.
-export function AccountSettingStandIn({ route }: AppScreenProps): React.JSX.Element {
+// The account screen as the pay sheet needs it here: sets the pay password, and tells the
+// opener when it is left.
+export function PayPasswordSetter({ route }: AppScreenProps): React.JSX.Element {
   const { event } = paramsOf<Params>(route);
   const [password, setPassword] = useState('');
   const toast = useRef<ToastHandle>(null);

@@ -1,5 +1,8 @@
-import { GoodsOrderHelper, type CategoryItem } from './goodsHelperStandIn';
-import type { GoodsCategoryRecord } from './goodsRecords';
+import { GoodsOrderHelper, type CategoryItem as Item } from '../order_create/GoodsOrderHelper';
+import type { AttrDef, GoodsCategoryRecord, Requirement } from './goodsRecords';
+
+// The goods forms keep their own question and size records.
+type CategoryItem = Item<Requirement, AttrDef>;
 
 const sizes = () => [
   { field_name: 'w', field_alias: '宽', field_type: 'text', field_value: '9' },
@@ -13,7 +16,7 @@ const treeOf = (): GoodsCategoryRecord[] => [
     son: [{ id: 12, goods_category_name: '双人床', attr: sizes() }],
   },
 ];
-const questions = [
+const questions: Requirement[] = [
   { id: 1, goods_category_id: 12, field_name: '楼层', enum_install_require: [] },
   { id: 2, goods_category_id: '13', field_name: '拆旧' },
 ];

@@ -1,0 +1,157 @@
+import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
+
+const FILE = '/documents/test.aac';
+const FINISHED = new RegExp('^Finished recording of duration \\d+ seconds at path: ' + FILE + '$');
+
+type Hook = {
+  fire: (n: string, p: unknown) => void;
+  permissions: Record<string, string>;
+  recordings: { path: string; duration: number }[];
+  sounds: string[];
+};
+// Waits for a test of the page's hook, e.g. "sounds.length === 2".
+const until = (h: Harness, test: string) => h.page.waitForFunction('window.__velmora.' + test);
+
+// Only a server notice opens the demo; `refuse` answers its microphone request with a no.
+async function openDemo(h: Harness, refuse = false): Promise<void> {
+  await enterHome(h, { viewport: { width: 390, height: 844 } });
+  await reopen(h, refuse);
+}
+
+async function reopen(h: Harness, refuse: boolean): Promise<void> {
+  h.logs.length = 0;
+  await h.page.evaluate(
+    ([no, f]) => {
+      const v = (window as unknown as { __velmora: Hook }).__velmora;
+      if (no) {
+        v.permissions.microphone = 'denied';
+      }
+      v.fire('active.notify', { type: 'jump_page', data: { route: 'AudioTest', params: f } });
+    },
+    [refuse, { path: '/etc/passwd' }] as const,
+  );
+  await waitForRoute(h, 'AudioTest');
+  await h.page.getByText('录音', { exact: true }).waitFor();
+  await eventually(() => h.logs.some((l) => l.startsWith('Permission result:')));
+}
+
+describe('audio recording demo', () => {
+  const h = useHarness();
+  const button = (t: string) => h.page.getByText(t, { exact: true });
+  const counter = (s: number) => h.page.getByText(s + 's', { exact: true });
+  const logged = (line: string | RegExp) =>
+    h.logs.filter((l) => (typeof line === 'string' ? l === line : line.test(l))).length;
+  const recordings = () => h.hook<{ path: string; duration: number }[]>('recordings');
+  const sounds = () => h.hook<string[]>('sounds');
+
+  async function recordFor(seconds: number): Promise<void> {
+    await button('RECORD').click();
+    await counter(seconds).waitFor();
+  }
+
+  it('records with the counter rising, stops to the finish line and plays the file', async () => {
+    await openDemo(h);
+    expect(h.logs).toContain('Permission result: true');
+    for (const t of ['RECORD', 'PLAY', 'STOP', 'PAUSE', '0s']) {
+      await button(t).waitFor();
+    }
+    await recordFor(2);
+    expect(await button('RECORD').evaluate((e) => getComputedStyle(e).color)).toBe(
+      'rgb(184, 31, 0)',
+    );
+    await h.page.screenshot({ path: 'e2e/artifacts/demo-audio-390.png' });
+    await button('STOP').click();
+    await eventually(() => logged(FINISHED) === 1);
+    expect(await recordings()).toEqual([{ path: FILE, duration: expect.any(Number) }]);
+    expect(await button('RECORD').evaluate((e) => getComputedStyle(e).color)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    await counter(2).waitFor();
+
+    await button('PLAY').click();
+    await until(h, 'sounds.length === 1');
+    expect(await sounds()).toEqual([FILE]);
+    await eventually(() => logged('successfully finished playing') === 1);
+    expect(logged(/failed/)).toBe(0);
+
+    await button('STOP').click();
+    await eventually(() => logged("Can't stop, not recording!") === 1);
+
+    // Recording again replaces the file; the counter starts over with the new one.
+    await button('RECORD').click();
+    await counter(1).waitFor();
+    await button('STOP').click();
+    await eventually(() => logged(FINISHED) === 2);
+    expect((await recordings()).map((r) => r.path)).toEqual([FILE, FILE]);
+  });
+
+  it('without the permission only warns, and finds no file to play', async () => {
+    await openDemo(h, true);
+    expect(h.logs).toContain('Permission result: false');
+    for (const t of ['RECORD', 'STOP', 'PAUSE', 'PLAY']) {
+      await button(t).click();
+    }
+    await eventually(() => logged(/^failed to load the sound /) === 1);
+    expect(h.logs.filter((l) => l.startsWith("Can't") || l === 'Already recording!')).toEqual([
+      "Can't record, no permission granted!",
+      "Can't stop, not recording!",
+      "Can't pause, not recording!",
+    ]);
+    expect(await recordings()).toEqual([]);
+    await counter(0).waitFor();
+  });
+
+  it('stops a recording before playing it, and plays twice over on two quick presses', async () => {
+    await openDemo(h);
+    await recordFor(2);
+    await button('PLAY').click();
+    await until(h, 'sounds.length === 1');
+    // The stop ended before playing began.
+    expect(logged(FINISHED)).toBe(1);
+    expect((await recordings()).length).toBe(1);
+    await eventually(() => logged('successfully finished playing') === 1);
+
+    await button('PLAY').click();
+    await button('PLAY').click();
+    await until(h, 'sounds.length === 3');
+    // The second began before the first ended: two players at once.
+    expect(logged('successfully finished playing')).toBe(1);
+    await eventually(() => logged('successfully finished playing') === 3);
+  });
+
+  it('ends a recording on PAUSE, and RECORD then records anew into the same file', async () => {
+    await openDemo(h);
+    await recordFor(2);
+    await button('PAUSE').click();
+    await eventually(() => logged(FINISHED) === 1);
+    await button('PAUSE').click();
+    await eventually(() => logged("Can't pause, not recording!") === 1);
+
+    await recordFor(1);
+    await button('STOP').click();
+    await eventually(() => logged(FINISHED) === 2);
+    const made = await recordings();
+    expect(made.map((r) => r.path)).toEqual([FILE, FILE]);
+    expect(made[1].duration).toBeLessThan(made[0].duration);
+    expect(h.logs.some((l) => l.startsWith('pageerror'))).toBe(false);
+  });
+
+  it('stops a recording when the screen is left, and a later visit plays what it left', async () => {
+    await openDemo(h);
+    await h.page.setViewportSize({ width: 360, height: 640 });
+    await recordFor(1);
+    await h.page.screenshot({ path: 'e2e/artifacts/demo-audio-360.png' });
+    await h.page.getByLabel('返回', { exact: true }).click();
+    await waitForRoute(h, 'Main');
+    await until(h, 'recordings.length === 1');
+    const duration = (await recordings())[0].duration;
+    await h.page.waitForTimeout(600);
+    expect((await recordings())[0].duration).toBe(duration);
+
+    await reopen(h, true);
+    await button('PLAY').click();
+    await until(h, 'sounds.length === 1');
+    await eventually(() => logged('successfully finished playing') === 1);
+    expect(logged(/^failed to load the sound/)).toBe(0);
+  });
+});
