@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { isRecord } from '../../core/replies';
 import { backKey } from '../../platform/backKey';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { AppMapView, type Coordinate, type MapViewHandle } from '../../platform/map';
+import { Loading } from '../../widgets/Loading';
 import { TIP_MODAL, TipModal, type QuestionModalHandle } from '../../widgets/TipModal';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import type { CarTypeRecord, Id, ServiceCategoryRecord } from '../order_create/draftRecords';
@@ -316,10 +316,7 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
             <Image source={images.back} style={styles.backImg} />
           </TouchableOpacity>
         </View>
-        <View style={styles.loading}>
-          <ActivityIndicator color="grey" />
-          <Text style={styles.loadingText}>数据加载中，请稍候</Text>
-        </View>
+        <Loading />
         <Toast ref={toast} />
       </View>
     );
@@ -566,8 +563,6 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', marginTop: 10 },
   value: { fontSize: 14, color: '#333', textAlign: 'right' },
   remark: { alignItems: 'flex-end' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  loadingText: { marginLeft: 8, color: '#666' },
   bar: { flexDirection: 'row', height: 50, backgroundColor: '#fff' },
   fee: { flex: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   money: { width: 18, height: 18, marginRight: 6 },
