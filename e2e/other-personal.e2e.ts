@@ -408,15 +408,17 @@ describe('personal order', () => {
 
   it('works the prepaid amount out from each coupon, never below 0, and sends "不使用优惠券" as 0', async () => {
     await openForm(h);
-    const pick = async (coupon: string, amount: string) => {
+    const pick = async (coupon: string, amount: string, taps = 1) => {
       await button('优惠券').click();
       await waitForRoute(h, 'selectCoupon');
       await h.page.getByText(/张优惠券$/).waitFor();
-      await h.page.getByRole('radio', { name: coupon }).click();
+      await h.page.getByRole('radio', { name: coupon }).click({ clickCount: taps });
       await waitForRoute(h, 'personalCreate');
       await text(amount).waitFor();
     };
-    await pick('免上门费', '0.00');
+    // A double tap goes back once, to the form.
+    await pick('免上门费', '0.00', 2);
+    expect(await stackCount('personalCreate')).toBe(1);
     await pick('上门费立减50元', '0.00');
     await pick('上门费立减12.5元', '17.50');
     // The list marks the choice; its back arrow leaves the choice as it was.
