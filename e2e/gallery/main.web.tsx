@@ -1,6 +1,8 @@
 import React from 'react';
 import { AppRegistry, View } from 'react-native';
 import { ListsAndModals } from './ListsAndModals';
+import { MapGallery } from './MapGallery';
+import { MapServices } from './MapServices';
 import { OrderSheets } from './OrderSheets';
 import { Pickers } from './Pickers';
 
@@ -12,6 +14,10 @@ function Gallery(): React.JSX.Element {
       <Pickers />
     ) : section === 'sheets' ? (
       <OrderSheets />
+    ) : section === 'map' ? (
+      <MapGallery />
+    ) : section === 'mapServices' ? (
+      <MapServices />
     ) : (
       <ListsAndModals />
     );

@@ -49,6 +49,8 @@ import index_add from './img/index_add.png';
 import install_label from './img/install_label.png';
 import location from './img/location.png';
 import logo from './img/logo.png';
+import map_flag from './img/map_flag.png';
+import map_point from './img/map_point.png';
 import master_img from './img/master_img.png';
 import mine from './img/mine.png';
 import mine_selected from './img/mine_selected.png';
@@ -168,6 +170,8 @@ export const images = {
   install_label,
   location,
   logo,
+  map_flag,
+  map_point,
   master_img,
   mine,
   mine_selected,

@@ -49,6 +49,8 @@ import index_add from './img/index_add@3x.png';
 import install_label from './img/install_label@3x.png';
 import location from './img/location@3x.png';
 import logo from './img/logo@3x.png';
+import map_flag from './img/map_flag@3x.png';
+import map_point from './img/map_point@3x.png';
 import master_img from './img/master_img@3x.png';
 import mine from './img/mine@3x.png';
 import mine_selected from './img/mine_selected@3x.png';
@@ -168,6 +170,8 @@ export const images = {
   install_label,
   location,
   logo,
+  map_flag,
+  map_point,
   master_img,
   mine,
   mine_selected,
