@@ -30,6 +30,12 @@ function headerFor(key: RouteKey, header: Header) {
 
 navHook.expose(navigationRef, () => AppContext.router.Name);
 
+// The root stack's screen on top: a route holding a stack of its own counts as itself.
+function topRouteName(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
 export function AppNavigator(): React.JSX.Element {
   backKey.useNavigatorFallback(navigationRef);
   const depth = useRef(1);
@@ -38,7 +44,7 @@ export function AppNavigator(): React.JSX.Element {
   const onStateChange = (state: { routes: readonly unknown[] } | undefined): void => {
     const routes = state?.routes.length ?? 0;
     if (routes < depth.current) {
-      onTransitionEnd(navigationRef.getCurrentRoute()?.name);
+      onTransitionEnd(topRouteName());
     }
     depth.current = routes;
   };
@@ -49,7 +55,7 @@ export function AppNavigator(): React.JSX.Element {
         // screen's own scroll view never scrolls and its bottom bar falls out of sight.
         screenOptions={{ cardStyle: { flex: 1 } }}
         screenListeners={{
-          transitionEnd: () => onTransitionEnd(navigationRef.getCurrentRoute()?.name),
+          transitionEnd: () => onTransitionEnd(topRouteName()),
         }}
       >
         {routeTable.map(([key, header]) => (

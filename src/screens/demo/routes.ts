@@ -4,4 +4,5 @@ import type { RouteSpecs } from '../../app/routeSpecs';
 export const routes: RouteSpecs = {
   // Whatever a notice passes is ignored.
   AudioTest: { params: {} },
+  MapTest: { params: {} },
 };
