@@ -13,6 +13,7 @@ import address_light from './img/address_light.png';
 import address_r from './img/address_r.png';
 import arrow_right from './img/arrow_right.png';
 import arrow_right_g from './img/arrow_right_g.png';
+import arrow_w from './img/arrow_w.png';
 import arrow_wr from './img/arrow_wr.png';
 import artisan_unknow from './img/artisan_unknow.png';
 import assure_label from './img/assure_label.png';
@@ -45,6 +46,7 @@ import hongbao_Chaikai from './img/hongbao_Chaikai.png';
 import hongbao_daiChai from './img/hongbao_daiChai.png';
 import icon_important from './img/icon_important.png';
 import index_add from './img/index_add.png';
+import install_label from './img/install_label.png';
 import location from './img/location.png';
 import logo from './img/logo.png';
 import map_flag from './img/map_flag.png';
@@ -52,6 +54,8 @@ import map_point from './img/map_point.png';
 import master_img from './img/master_img.png';
 import mine from './img/mine.png';
 import mine_selected from './img/mine_selected.png';
+import money_label_y from './img/money_label_y.png';
+import move_label from './img/move_label.png';
 import msg from './img/msg.png';
 import msg_g from './img/msg_g.png';
 import msg_selected from './img/msg_selected.png';
@@ -79,6 +83,7 @@ import pulldown_b from './img/pulldown_b.png';
 import rarrowg from './img/rarrowg.png';
 import refund_label from './img/refund_label.png';
 import release from './img/release.png';
+import repair_label from './img/repair_label.png';
 import rule from './img/rule.png';
 import search from './img/search.png';
 import search_artisan from './img/search_artisan.png';
@@ -103,6 +108,7 @@ import start_light from './img/start_light.png';
 import startip from './img/startip.png';
 import store_label from './img/store_label.png';
 import storeb from './img/storeb.png';
+import success_tip from './img/success_tip.png';
 import sure from './img/sure.png';
 import sys_setting from './img/sys_setting.png';
 import sysback from './img/sysback.png';
@@ -128,6 +134,7 @@ export const images = {
   address_r,
   arrow_right,
   arrow_right_g,
+  arrow_w,
   arrow_wr,
   artisan_unknow,
   assure_label,
@@ -160,6 +167,7 @@ export const images = {
   hongbao_daiChai,
   icon_important,
   index_add,
+  install_label,
   location,
   logo,
   map_flag,
@@ -167,6 +175,8 @@ export const images = {
   master_img,
   mine,
   mine_selected,
+  money_label_y,
+  move_label,
   msg,
   msg_g,
   msg_selected,
@@ -194,6 +204,7 @@ export const images = {
   rarrowg,
   refund_label,
   release,
+  repair_label,
   rule,
   search,
   search_artisan,
@@ -218,6 +229,7 @@ export const images = {
   startip,
   store_label,
   storeb,
+  success_tip,
   sure,
   sys_setting,
   sysback,

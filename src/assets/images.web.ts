@@ -13,6 +13,7 @@ import address_light from './img/address_light@3x.png';
 import address_r from './img/address_r@3x.png';
 import arrow_right from './img/arrow_right@3x.png';
 import arrow_right_g from './img/arrow_right_g@3x.png';
+import arrow_w from './img/arrow_w@3x.png';
 import arrow_wr from './img/arrow_wr@3x.png';
 import artisan_unknow from './img/artisan_unknow@3x.png';
 import assure_label from './img/assure_label@3x.png';
@@ -45,6 +46,7 @@ import hongbao_Chaikai from './img/hongbao_Chaikai@2x.png';
 import hongbao_daiChai from './img/hongbao_daiChai@2x.png';
 import icon_important from './img/icon_important@3x.png';
 import index_add from './img/index_add@3x.png';
+import install_label from './img/install_label@3x.png';
 import location from './img/location@3x.png';
 import logo from './img/logo@3x.png';
 import map_flag from './img/map_flag@3x.png';
@@ -52,6 +54,8 @@ import map_point from './img/map_point@3x.png';
 import master_img from './img/master_img@3x.png';
 import mine from './img/mine@3x.png';
 import mine_selected from './img/mine_selected@3x.png';
+import money_label_y from './img/money_label_y@3x.png';
+import move_label from './img/move_label@3x.png';
 import msg from './img/msg@3x.png';
 import msg_g from './img/msg_g@3x.png';
 import msg_selected from './img/msg_selected@3x.png';
@@ -79,6 +83,7 @@ import pulldown_b from './img/pulldown_b@3x.png';
 import rarrowg from './img/rarrowg@3x.png';
 import refund_label from './img/refund_label@3x.png';
 import release from './img/release@3x.png';
+import repair_label from './img/repair_label@3x.png';
 import rule from './img/rule@3x.png';
 import search from './img/search@3x.png';
 import search_artisan from './img/search_artisan@3x.png';
@@ -103,6 +108,7 @@ import start_light from './img/start_light@3x.png';
 import startip from './img/startip@3x.png';
 import store_label from './img/store_label@3x.png';
 import storeb from './img/storeb@3x.png';
+import success_tip from './img/success_tip@2x.png';
 import sure from './img/sure@3x.png';
 import sys_setting from './img/sys_setting@3x.png';
 import sysback from './img/sysback@3x.png';
@@ -128,6 +134,7 @@ export const images = {
   address_r,
   arrow_right,
   arrow_right_g,
+  arrow_w,
   arrow_wr,
   artisan_unknow,
   assure_label,
@@ -160,6 +167,7 @@ export const images = {
   hongbao_daiChai,
   icon_important,
   index_add,
+  install_label,
   location,
   logo,
   map_flag,
@@ -167,6 +175,8 @@ export const images = {
   master_img,
   mine,
   mine_selected,
+  money_label_y,
+  move_label,
   msg,
   msg_g,
   msg_selected,
@@ -194,6 +204,7 @@ export const images = {
   rarrowg,
   refund_label,
   release,
+  repair_label,
   rule,
   search,
   search_artisan,
@@ -218,6 +229,7 @@ export const images = {
   startip,
   store_label,
   storeb,
+  success_tip,
   sure,
   sys_setting,
   sysback,

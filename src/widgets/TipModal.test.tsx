@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { backKey } from '../platform/backKey';
 import { ConfirmModal } from './ConfirmModal';
 import { TipModal, type QuestionModalHandle } from './TipModal';
 
@@ -42,6 +43,27 @@ describe('question boxes', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     advance(200);
     expect(screen.queryByText('是否进行此操作')).toBeNull();
+  });
+
+  it('TipModal stays open on the back key and lets it through once closed', () => {
+    const ref = createRef<QuestionModalHandle>();
+    const screenBack = jest.fn(() => true);
+    const remove = backKey.add(screenBack);
+    render(<TipModal ref={ref} sure={() => ref.current?.closeModal('tipModal')} />);
+    act(() => ref.current?.openModal('tipModal'));
+    act(() => {
+      backKey.press();
+    });
+    advance(500);
+    expect(screen.getByText('是否进行此操作')).toBeTruthy();
+    expect(screenBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('确定'));
+    advance(500);
+    act(() => {
+      backKey.press();
+    });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    remove();
   });
 
   it('ConfirmModal "取消" closes without a callback; "确定" calls sure and leaves closing to the host', () => {

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { images, type ImageName } from '../assets/images';
 import { AnimatedModal, type AnimatedModalHandle } from './AnimatedModal';
@@ -58,12 +58,29 @@ export function TipModal({
 }: TipModalProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const tipModal = useRef<AnimatedModalHandle>(null);
-  useQuestionHandle(ref, tipModal);
+  // The back key leaves the question open; once it has closed, by any way, the key goes on.
+  const [held, setHeld] = useState(false);
+  const holding = useMemo<React.RefObject<AnimatedModalHandle | null>>(
+    () => ({
+      current: {
+        open: () => {
+          setHeld(true);
+          tipModal.current?.open();
+        },
+        close: () => tipModal.current?.close(),
+        showToast: (text, callback) => tipModal.current?.showToast(text, callback),
+      },
+    }),
+    [],
+  );
+  useQuestionHandle(ref, holding);
   const picture = tipImg in images ? images[tipImg as ImageName] : null;
 
   return (
     <AnimatedModal
       ref={tipModal}
+      disableOnBackPress={held}
+      modalDidClose={() => setHeld(false)}
       containerStyle={styles.centred}
       modalStyle={[styles.box, { width: width * 0.8 }]}
     >

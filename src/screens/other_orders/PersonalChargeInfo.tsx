@@ -1,10 +1,26 @@
 import React from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '../../assets/images';
 
 const CARDS = [
-  { title: '安装', fee: '上门费30 + 安装费（师傅报价）' },
-  { title: '维修', fee: '上门费30 + 维修费（师傅报价）' },
-  { title: '搬家', fee: '上门费30 + 运输费 + 搬运费（师傅报价）' },
+  {
+    icon: images.install_label,
+    ratio: 47 / 45,
+    title: '安装',
+    fee: '上门费30 + 安装费（师傅报价）',
+  },
+  {
+    icon: images.repair_label,
+    ratio: 39 / 40,
+    title: '维修',
+    fee: '上门费30 + 维修费（师傅报价）',
+  },
+  {
+    icon: images.move_label,
+    ratio: 17 / 23,
+    title: '搬家',
+    fee: '上门费30 + 运输费 + 搬运费（师傅报价）',
+  },
 ];
 
 const QUESTIONS = [
@@ -20,13 +36,18 @@ const QUESTIONS = [
   { q: '上门费能退吗？', a: '若师傅未上门，一经核实立即退还。' },
 ];
 
+const ICON = 20;
+
 // Fixed notes on what a personal order costs.
 export function PersonalChargeInfo(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
       {CARDS.map((c) => (
         <View key={c.title} style={styles.card}>
-          <Text style={styles.cardTitle}>{c.title}</Text>
+          <View style={styles.cardHead}>
+            <Image source={c.icon} style={{ width: ICON, height: ICON * c.ratio }} />
+            <Text style={styles.cardTitle}>{c.title}</Text>
+          </View>
           <Text style={styles.fee}>{c.fee}</Text>
         </View>
       ))}
@@ -55,8 +76,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
   scroll: { padding: 12, paddingBottom: 30 },
   card: { backgroundColor: '#fff', borderRadius: 6, padding: 14, marginBottom: 10 },
-  cardTitle: { fontSize: 16, color: '#333', fontWeight: 'bold' },
-  fee: { fontSize: 14, color: '#666', marginTop: 6, marginLeft: 28 },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { fontSize: 16, color: '#333', fontWeight: 'bold', marginLeft: 8 },
+  // Indented to start under the title.
+  fee: { fontSize: 14, color: '#666', marginTop: 6, marginLeft: ICON + 8 },
   question: { marginTop: 14 },
   qLine: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 3, height: 14, backgroundColor: '#333', marginRight: 6 },

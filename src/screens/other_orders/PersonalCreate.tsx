@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { isRecord } from '../../core/replies';
 import { backKey } from '../../platform/backKey';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { AppMapView, type Coordinate, type MapViewHandle } from '../../platform/map';
+import { Loading } from '../../widgets/Loading';
 import { TIP_MODAL, TipModal, type QuestionModalHandle } from '../../widgets/TipModal';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import type { CarTypeRecord, Id, ServiceCategoryRecord } from '../order_create/draftRecords';
@@ -182,6 +182,23 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
 
   useEffect(() => backKey.add(handleBack), [handleBack]);
 
+  // A double tap must open one screen, not two: the next opens once the form is back on top.
+  const opening = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        opening.current = false;
+      }),
+    [navigation],
+  );
+  const open = (name: string, next?: object): void => {
+    if (opening.current) {
+      return;
+    }
+    opening.current = true;
+    navigation.push(name, next);
+  };
+
   useEffect(() => {
     mounted.current = true;
     refresh();
@@ -274,7 +291,7 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
       user_info: st.user_info,
       create_key: route.key,
     };
-    navigation.push('personalOrderSure', sure);
+    open('personalOrderSure', sure);
   };
 
   const pickDate = (date: Date): void => {
@@ -299,10 +316,7 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
             <Image source={images.back} style={styles.backImg} />
           </TouchableOpacity>
         </View>
-        <View style={styles.loading}>
-          <ActivityIndicator color="grey" />
-          <Text style={styles.loadingText}>数据加载中，请稍候</Text>
-        </View>
+        <Loading />
         <Toast ref={toast} />
       </View>
     );
@@ -328,9 +342,10 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.city}
-          onPress={() => navigation.push('CitySelectPage', { cityId: 0, type: EV.city })}
+          onPress={() => open('CitySelectPage', { cityId: 0, type: EV.city })}
         >
-          <Text style={styles.cityText}>{st.city} ▾</Text>
+          <Text style={styles.cityText}>{st.city}</Text>
+          <Image source={images.arrow_w} style={styles.cityArrow} />
         </TouchableOpacity>
         <View style={styles.back} />
       </View>
@@ -369,7 +384,7 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
               dot="#8CC02D"
               hint="请填写起点"
               onPress={() =>
-                navigation.push('CustomerMsg', {
+                open('CustomerMsg', {
                   customer: st.startPosition,
                   type: EV.start,
                   title: '起点',
@@ -386,7 +401,7 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
             dot={moving ? '#F4B04F' : '#8CC02D'}
             hint={moving ? '请完善目的地信息' : '请填写服务信息'}
             onPress={() =>
-              navigation.push('CustomerMsg', {
+              open('CustomerMsg', {
                 customer: st.endPosition,
                 type: EV.end,
                 title: endLabel,
@@ -403,7 +418,7 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
               dot="#84ABF6"
               hint="请选择车辆"
               onPress={() =>
-                navigation.push('Car', {
+                open('Car', {
                   selectId: st.selectCar?.id ?? 0,
                   eventType: EV.car,
                   car_type: st.car_type,
@@ -418,7 +433,7 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
               dot="#F4B04F"
               hint={'请选择' + goodsLabel}
               onPress={() =>
-                navigation.push('personalSelectCategory', {
+                open('personalSelectCategory', {
                   service_config: st.service_config,
                   service_tip_group: st.service_tip_group,
                   select_serviceType: type,
@@ -440,7 +455,7 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
             dot="#fff"
             hint="服务要求、特殊情况"
             onPress={() =>
-              navigation.push('Remark', {
+              open('Remark', {
                 eventType: EV.remark,
                 remark: st.remark,
                 voice_remark: st.voice_remark,
@@ -470,7 +485,7 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
             dot="#fff"
             hint={String(st.non_transport.length) + '张可用'}
             onPress={() =>
-              navigation.push('selectCoupon', {
+              open('selectCoupon', {
                 non_transport: st.non_transport,
                 select_transport: st.select_transport,
                 eventType: EV.coupon,
@@ -487,8 +502,9 @@ export function PersonalCreate({ navigation, route }: AppScreenProps): React.JSX
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.fee}
-          onPress={() => navigation.push('personalChargeInfo')}
+          onPress={() => open('personalChargeInfo')}
         >
+          <Image source={images.money_label_y} style={styles.money} />
           <Text style={styles.feeText}>
             预支付 <Text style={styles.feeAmount}>{priceText(st.price)}</Text> 元
           </Text>
@@ -535,7 +551,8 @@ const styles = StyleSheet.create({
   },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   backImg: { width: 11, height: 19 },
-  city: { paddingHorizontal: 10 },
+  city: { paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  cityArrow: { width: 14, height: 14, marginLeft: 2 },
   cityText: { color: '#fff', fontSize: 17 },
   strip: { flexDirection: 'row', backgroundColor: '#fff', height: 44 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -546,10 +563,9 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', marginTop: 10 },
   value: { fontSize: 14, color: '#333', textAlign: 'right' },
   remark: { alignItems: 'flex-end' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  loadingText: { marginLeft: 8, color: '#666' },
   bar: { flexDirection: 'row', height: 50, backgroundColor: '#fff' },
   fee: { flex: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  money: { width: 18, height: 18, marginRight: 6 },
   feeText: { fontSize: 14, color: '#333' },
   feeAmount: { fontWeight: 'bold', fontSize: 17 },
   detail: { marginLeft: 8, fontSize: 12, color: '#999' },

@@ -1,6 +1,5 @@
 import React, { useReducer, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { AppContext } from '../../core/AppContext';
 import { CascadePicker, type CascadeChoice } from '../../widgets/CascadePicker';
 import type { CascadeNode } from '../../widgets/cascadeSelection';
 import { ImageSourceSheet, type PickedImage } from '../../widgets/ImageSourceSheet';
+import { PhotoTile } from '../../widgets/PhotoTile';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { uploadFilesOf } from '../../widgets/uploadFileOf';
 import type { CategoryNode, ServiceCategoryRecord } from '../order_create/draftRecords';
@@ -196,26 +196,15 @@ export function PersonalSelectCategory({ navigation, route }: AppScreenProps): R
         <View style={[styles.row, styles.photos]}>
           <Text style={styles.label}>拍照上传：</Text>
           <View style={styles.tiles}>
-            {photos.map((p, i) =>
-              p.image_id === 0 ? (
-                <View key={i} style={[styles.tile, styles.pending]}>
-                  {tips[i] === '正在上传' ? <ActivityIndicator color="#999" /> : null}
-                  <Text style={styles.tip}>{tips[i]}</Text>
-                </View>
-              ) : (
-                <View key={i} style={styles.tile}>
-                  <Image source={{ uri: p.uri }} style={styles.tile} />
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel="删除图片"
-                    style={styles.cross}
-                    onPress={() => remove(i)}
-                  >
-                    <Text style={styles.crossText}>×</Text>
-                  </TouchableOpacity>
-                </View>
-              ),
-            )}
+            {photos.map((p, i) => (
+              <PhotoTile
+                key={i}
+                entry={p}
+                tip={tips[i]}
+                onDelete={() => remove(i)}
+                style={styles.tile}
+              />
+            ))}
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="有图有真相"
@@ -299,22 +288,9 @@ const styles = StyleSheet.create({
   photos: { alignItems: 'flex-start' },
   tiles: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: 64, height: 64, marginRight: 8, marginBottom: 8 },
-  pending: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
   add: { borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
   addImg: { width: 26, height: 22 },
   tip: { fontSize: 10, color: '#999', marginTop: 2 },
-  cross: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  crossText: { color: '#fff', fontSize: 12, lineHeight: 14 },
   button: {
     margin: 20,
     height: 44,

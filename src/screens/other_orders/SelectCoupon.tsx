@@ -31,7 +31,7 @@ export function SelectCoupon({ navigation, route }: AppScreenProps): React.JSX.E
       <TouchableOpacity
         key={key}
         accessibilityRole="radio"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         style={styles.row}
         onPress={() => selectItem(item)}
       >

@@ -4,8 +4,10 @@ import {
   createBody,
   dateLabel,
   dateText,
+  doorFeeOf,
   emptyGoodsInfo,
   prepaid,
+  priceText,
   sendCreateCheck,
   serviceTimeOf,
   tomorrowOf,
@@ -70,8 +72,29 @@ describe('prepaid amount', () => {
     ['a coupon above the fee', { id: 4, desc: '', price: 50 }, 0],
     ['no coupon chosen again', NO_COUPON, 30],
     ['a noisy difference', { id: 5, desc: '', price: 10.1 }, 19.9],
+    ['a free flag as text', { id: 6, desc: '', price: 10, free: 'yes' }, 0],
+    ['a free flag of 0', { id: 7, desc: '', price: 10, free: 0 }, 20],
+    ['an empty free text', { id: 8, desc: '', price: 10, free: '' }, 20],
+    ['a price that is no number', { id: 9, desc: '', price: '十元' }, 30],
   ])('%s', (_name, coupon, expected) => {
     expect(prepaid(30, coupon)).toBe(expected);
+  });
+
+  it.each<[unknown, number]>([
+    [30, 30],
+    ['12.5', 12.5],
+    [undefined, 0],
+    ['abc', 0],
+  ])('reads the door fee %p as %p', (fee, expected) => {
+    expect(doorFeeOf(fee)).toBe(expected);
+  });
+
+  it.each([
+    [30, '30.00'],
+    [19.9, '19.90'],
+    [0, '0.00'],
+  ])('shows %s as %s', (price, shown) => {
+    expect(priceText(price)).toBe(shown);
   });
 });
 
@@ -85,8 +108,15 @@ describe('date labels', () => {
     expect(dateLabel(picked, now)).toBe(label);
   });
 
-  it('starts on the first of the next month on a month’s last day', () => {
-    expect(dateText(tomorrowOf(now))).toBe('2027-02-01');
+  it.each([
+    [now, '2027-02-01'],
+    [new Date(2027, 11, 31, 23, 0), '2028-01-01'],
+    [new Date(2027, 1, 28, 8, 0), '2027-03-01'],
+    [new Date(2028, 1, 28, 8, 0), '2028-02-29'],
+  ])('starts on the day after %s', (today, first) => {
+    const start = tomorrowOf(today);
+    expect(dateText(start)).toBe(first);
+    expect(dateLabel(start, today)).toBe('明天 上午');
   });
 });
 
@@ -115,6 +145,26 @@ describe('checks before the confirmation', () => {
       '请完善安装类目信息',
     ],
     ['a count of 0', { goodsInfo: goods({ number: '0' }) }, '请完善安装类目信息'],
+    [
+      'a service place without a name',
+      { endPosition: { ...filled('张三'), position: blankAddress().position } },
+      '请填写服务信息',
+    ],
+    [
+      'a move needs no goods',
+      {
+        select_serviceType: { id: 2, title: '搬家/配送' },
+        startPosition: filled('李四'),
+        selectCar: { id: 1, type_name: '小面', desc: [], image: '' },
+        goodsInfo: emptyGoodsInfo(),
+      },
+      null,
+    ],
+    [
+      'an installation needs no vehicle nor start',
+      { selectCar: null, startPosition: blankAddress() },
+      null,
+    ],
     [
       'a repair without photos',
       { select_serviceType: { id: 4, title: '维修' }, goodsInfo: goods({ uploadImg: [] }) },
@@ -163,6 +213,36 @@ describe('the create body', () => {
     expect(body).not.toHaveProperty('logistics_name');
     expect(body).not.toHaveProperty('car_type_id');
     expect(body).not.toHaveProperty('non_transport_id');
+  });
+
+  it.each([
+    ['', 0],
+    ['3', 3],
+    ['2.5', 2.5],
+    ['地下室', 0],
+  ])('sends a floor of "%s" as %s', (floor, sent) => {
+    const body = createBody(
+      {
+        ...base,
+        select_serviceType: { id: 2, title: '搬家/配送' },
+        endPosition: filled('张三', floor),
+        startPosition: filled('李四', floor),
+      },
+      100,
+    );
+    expect([body.floor, body.logistics_floor]).toEqual([sent, sent]);
+  });
+
+  it('leaves out a vehicle without an id', () => {
+    const body = createBody(
+      {
+        ...base,
+        select_serviceType: { id: 2, title: '搬家/配送' },
+        selectCar: { id: 0, type_name: '', desc: [], image: '' },
+      },
+      100,
+    );
+    expect(body).not.toHaveProperty('car_type_id');
   });
 
   it('sends a move with the pickup, the vehicle and no goods', () => {

@@ -45,7 +45,4 @@ export const routes: RouteSpecs = {
     },
   },
   orderSuccess: { params: { create_key: 'string' } },
-  // The personal form's own editors report under these names.
-  Car: { params: { selectId: 'id', car_type: 'array' }, events: { eventType: ['reset.car'] } },
-  CitySelectPage: { params: { cityId: 'id' }, events: { type: ['reset.city'] } },
 };
