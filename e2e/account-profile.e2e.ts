@@ -1,3 +1,4 @@
+import { pickFromGallery } from './pictures';
 import { logIn, skipGuide, useHarness, waitForRoute } from './harness';
 
 const INFO = '/api/store/store/info/version/1.0';
@@ -32,10 +33,7 @@ describe('store profile', () => {
 
   async function pickPicture(): Promise<void> {
     await h.page.getByLabel('更换头像').filter({ visible: true }).click();
-    // The browser grants the photo permission, so the file chooser opens at once.
-    const chooser = h.page.waitForEvent('filechooser');
-    await text('从图库中选择').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+    await pickFromGallery(h.page, { name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
   }
 
   it('edits the profile from the mine tab, fires the reload once and goes back', async () => {

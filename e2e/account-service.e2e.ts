@@ -7,7 +7,7 @@ import {
   waitForRoute,
   type Harness,
 } from './harness';
-import { png } from './pictures';
+import { pickFromGallery, png } from './pictures';
 
 const FEEDBACK = '/api/store/feedback/create/version/1.0';
 const HISTORY = '/api/store/feedback/history/version/1.0';
@@ -21,13 +21,7 @@ const enter = (h: Harness) => enterHome(h);
 // Picks one picture through the image source sheet's gallery button.
 async function addPicture(page: Page, name: string): Promise<void> {
   await page.getByLabel('添加图片').click();
-  // Listening first: a chooser that nobody waits for is dismissed at once.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从图库中选择').click();
-  // The photo permission is asked once; later picks open the chooser at once.
-  const yes = page.getByTestId('system-alert').getByText('是', { exact: true });
-  await Promise.race([chooser, yes.click()]).catch(() => undefined);
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(40, 30) });
+  await pickFromGallery(page, { name, mimeType: 'image/png', buffer: png(40, 30) });
 }
 
 describe('help and feedback', () => {

@@ -1,3 +1,4 @@
+import { pickFromGallery } from './pictures';
 import type { Scripted } from '../server/types';
 import { logIn, skipGuide, waitForRoute, type Harness } from './harness';
 
@@ -77,12 +78,7 @@ const PICTURE = Buffer.from(
 // Picks one picture for the photo tile at `at` (0 for the first card's).
 export async function addPhoto(h: Harness, at = 0): Promise<void> {
   await h.page.getByLabel('上传图片').nth(at).click();
-  const chooser = h.page.waitForEvent('filechooser');
-  await h.page.getByText('从图库中选择', { exact: true }).last().click();
-  // The photo permission is asked for only until it is granted.
-  const ask = h.page.getByTestId('system-alert').getByText('是', { exact: true });
-  const picked = await Promise.race([chooser, ask.click({ timeout: 3000 }).then(() => chooser)]);
-  await picked.setFiles({ name: 'p.svg', mimeType: 'image/svg+xml', buffer: PICTURE });
+  await pickFromGallery(h.page, { name: 'p.svg', mimeType: 'image/svg+xml', buffer: PICTURE });
 }
 
 // A sheet's bar, found by its caption: every picker stays in the page.

@@ -1,5 +1,5 @@
 import { eventually, logIn, skipGuide, useHarness, waitForRoute } from './harness';
-import { png } from './pictures';
+import { pickFromGallery, png } from './pictures';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const STOREHOUSE_EDIT = '/api/store/storehouse/edit/version/1.0';
@@ -498,9 +498,7 @@ describe('draft sections', () => {
       await sure.click();
       await text('请上传商品图片').waitFor();
       await text('上传维修图片').click();
-      const chooser = h.page.waitForEvent('filechooser');
-      await text('从图库中选择').click();
-      await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: png(4, 4) });
+      await pickFromGallery(h.page, { name: 'a.png', mimeType: 'image/png', buffer: png(4, 4) });
       await text('正在上传').or(text('上传成功')).first().waitFor();
       await sure.click();
       await text('维修商品图片上传中,请稍候').waitFor();
@@ -599,9 +597,7 @@ describe('draft sections', () => {
       await confirm();
       await h.page.getByLabel('故障描述').fill('床腿松动');
       await text('上传维修图片').click();
-      const chooser = h.page.waitForEvent('filechooser');
-      await text('从图库中选择').click();
-      await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: png(4, 4) });
+      await pickFromGallery(h.page, { name: 'a.png', mimeType: 'image/png', buffer: png(4, 4) });
       await h.page.getByLabel('删除图片').waitFor();
       await text('确定').click();
       await waitForRoute(h, 'OrderCreate');

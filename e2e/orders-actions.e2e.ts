@@ -1,4 +1,4 @@
-import { png } from './pictures';
+import { pickFromGallery, png } from './pictures';
 import { enterHome, eventually, pushRoute, useHarness, type Harness } from './harness';
 
 const INFO = '/api/store/orders/info/version/1.0';
@@ -51,19 +51,11 @@ describe('order detail actions', () => {
   };
   const pickPicture = async (h2: Harness) => {
     await h2.page.getByLabel('添加图片').filter({ visible: true }).click();
-    const chooser = h2.page.waitForEvent('filechooser');
-    await tap('从图库中选择');
-    const ask = h2.page.getByTestId('system-alert');
-    await Promise.race([
-      chooser,
-      ask
-        .getByText('是', { exact: true })
-        .click()
-        .catch(() => undefined),
-    ]);
-    await (
-      await chooser
-    ).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png(64, 64) });
+    await pickFromGallery(h2.page, {
+      name: 'proof.png',
+      mimeType: 'image/png',
+      buffer: png(64, 64),
+    });
   };
 
   it.each<[string, string[]]>([

@@ -1,3 +1,4 @@
+import { pickFromGallery } from './pictures';
 import type { Scripted } from '../server/types';
 import { barButton, choose, CATEGORY } from './catalogue-helpers';
 import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
@@ -136,12 +137,7 @@ describe('personal order', () => {
 
   async function addPhoto(): Promise<void> {
     await h.page.getByLabel('有图有真相').click();
-    const chooser = h.page.waitForEvent('filechooser');
-    await text('从图库中选择').last().click();
-    // The photo permission is asked for only until it is granted.
-    const ask = h.page.getByTestId('system-alert').getByText('是', { exact: true });
-    const picked = await Promise.race([chooser, ask.click({ timeout: 3000 }).then(() => chooser)]);
-    await picked.setFiles({ name: 'p.svg', mimeType: 'image/svg+xml', buffer: PICTURE });
+    await pickFromGallery(h.page, { name: 'p.svg', mimeType: 'image/svg+xml', buffer: PICTURE });
     await h.page.getByLabel('删除图片').last().waitFor();
   }
 

@@ -1,5 +1,5 @@
 import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
-import { png } from './pictures';
+import { pickFromGallery, png } from './pictures';
 
 const FORM = '/api/store/orders/index/version/1.0';
 const CREATE = '/api/store/orders/create/version/1.0';
@@ -117,11 +117,7 @@ async function recordVoice(h: Harness): Promise<void> {
 // Picks one photo through the image source sheet's gallery button.
 async function addPhoto(h: Harness, name: string): Promise<void> {
   await page1(h, '上传维修图片').click();
-  const chooser = h.page.waitForEvent('filechooser');
-  await text(h, '从图库中选择').click();
-  const yes = h.page.getByTestId('system-alert').getByText('是', { exact: true });
-  await Promise.race([chooser, yes.click()]).catch(() => undefined);
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(40, 30) });
+  await pickFromGallery(h.page, { name, mimeType: 'image/png', buffer: png(40, 30) });
 }
 
 const toasts = async (h: Harness, value: string) =>

@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 
 // Pictures the browser tests feed to the file input.
 function crc32(data: Buffer): number {
@@ -37,4 +38,23 @@ export function png(width: number, height: number): Buffer {
     chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export type PictureFile = { name: string; mimeType: string; buffer: Buffer };
+
+// Picks a file through the open image source sheet's gallery button. The photo permission is
+// asked until the page's permission record says it is granted, which may come late under load.
+export async function pickFromGallery(page: Page, file: PictureFile): Promise<void> {
+  // Listening first: a chooser that nobody waits for is dismissed at once.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从图库中选择', { exact: true }).filter({ visible: true }).last().click();
+  const yes = page.getByTestId('system-alert').getByText('是', { exact: true });
+  const picked = await Promise.race([
+    chooser,
+    yes.click({ timeout: 5000 }).then(
+      () => chooser,
+      () => chooser,
+    ),
+  ]);
+  await picked.setFiles(file);
 }
