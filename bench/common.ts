@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { findChromium } from '../e2e/chromium';
 import appConfig from '../vite.config';
+import type { PlatformServer } from '../server/app';
+import type { SeedGoods } from '../server/seed/catalogue';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -86,4 +88,32 @@ export async function scrollUntil(page: Page, found: string, ms = 120000): Promi
     }
     return has();
   })()`)) as boolean;
+}
+
+// `count` complete goods with pictures, newest first, in a fresh server state whose store
+// `token` is signed in.
+export function seedGoods(
+  server: PlatformServer,
+  token: string,
+  count: number,
+  prefix: string,
+): void {
+  server.reset();
+  server.state.catalogue.goods = Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    goods_sn: prefix + String(i + 1).padStart(6, '0'),
+    goods_name: '推拉门衣柜',
+    goods_code: prefix + 'N' + String(i + 1).padStart(4, '0'),
+    images: [9001 + (i % 8)],
+    attrs: [{ field_name: 'width', field_value: '1.2米' }],
+    leaf: 20311,
+    service_category_id: 2,
+  })) satisfies SeedGoods[];
+  server.state.sessions.push({
+    token,
+    tokenExpires: Date.now() / 1000 + 3600,
+    remember: '',
+    rememberExpires: 0,
+    storeId: server.state.store.id,
+  });
 }

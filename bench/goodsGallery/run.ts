@@ -3,8 +3,15 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer, type PlatformServer } from '../../server/app';
-import type { SeedGoods } from '../../server/seed/catalogue';
-import { buildBenchPages, launch, median, peakTracker, root, scrollUntil } from '../common';
+import {
+  buildBenchPages,
+  launch,
+  median,
+  seedGoods,
+  peakTracker,
+  root,
+  scrollUntil,
+} from '../common';
 
 const COUNT = 1000;
 const RUNS = 3;
@@ -15,30 +22,7 @@ type Mode = 'gallery' | 'flat';
 type Sample = { ms: number; peakCells: number; heapMB: number };
 
 // 1000 complete goods, each with a picture; the newest first, so BN0001 comes last.
-function benchGoods(): SeedGoods[] {
-  return Array.from({ length: COUNT }, (_, i) => ({
-    id: i + 1,
-    goods_sn: 'B' + String(i + 1).padStart(6, '0'),
-    goods_name: '推拉门衣柜',
-    goods_code: 'BN' + String(i + 1).padStart(4, '0'),
-    images: [9001 + (i % 8)],
-    attrs: [{ field_name: 'width', field_value: '1.2米' }],
-    leaf: 20311,
-    service_category_id: 2,
-  }));
-}
-
-function prepare(server: PlatformServer): void {
-  server.reset();
-  server.state.catalogue.goods = benchGoods();
-  server.state.sessions.push({
-    token: TOKEN,
-    tokenExpires: Date.now() / 1000 + 3600,
-    remember: '',
-    rememberExpires: 0,
-    storeId: server.state.store.id,
-  });
-}
+const prepare = (server: PlatformServer): void => seedGoods(server, TOKEN, COUNT, 'B');
 
 async function sample(browser: Browser, url: string, mode: Mode): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });

@@ -3,8 +3,7 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer, type PlatformServer } from '../../server/app';
-import type { SeedGoods } from '../../server/seed/catalogue';
-import { buildBenchPages, launch, median, root } from '../common';
+import { buildBenchPages, launch, median, seedGoods, root } from '../common';
 
 const COUNT = 600;
 const TICKS = 50;
@@ -13,30 +12,7 @@ const TOKEN = 'bench-release';
 
 type Mode = 'wizard' | 'flat';
 
-function benchGoods(): SeedGoods[] {
-  return Array.from({ length: COUNT }, (_, i) => ({
-    id: i + 1,
-    goods_sn: 'R' + String(i + 1).padStart(6, '0'),
-    goods_name: '推拉门衣柜',
-    goods_code: 'RN' + String(i + 1).padStart(4, '0'),
-    images: [9001 + (i % 8)],
-    attrs: [{ field_name: 'width', field_value: '1.2米' }],
-    leaf: 20311,
-    service_category_id: 2,
-  }));
-}
-
-function prepare(server: PlatformServer): void {
-  server.reset();
-  server.state.catalogue.goods = benchGoods();
-  server.state.sessions.push({
-    token: TOKEN,
-    tokenExpires: Date.now() / 1000 + 3600,
-    remember: '',
-    rememberExpires: 0,
-    storeId: server.state.store.id,
-  });
-}
+const prepare = (server: PlatformServer): void => seedGoods(server, TOKEN, COUNT, 'R');
 
 // Milliseconds for 50 presses, each waited for until its cell shows the new tick.
 async function sample(browser: Browser, url: string, mode: Mode): Promise<number> {
