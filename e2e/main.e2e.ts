@@ -25,7 +25,13 @@ describe('the main screen', () => {
     await h.page.getByPlaceholder('请输入您的手机号').fill(DEMO.account);
     await h.page.getByPlaceholder('请输入密码').fill(DEMO.password);
     await h.page.getByText('登录', { exact: true }).last().click();
-    await waitForRoute(h, 'Main');
+    // A scripted notice may open its route before Main's own transition has ended.
+    await h.page.waitForFunction(() => {
+      const name = (
+        window as unknown as { __velmora: { routeName?: () => string } }
+      ).__velmora.routeName?.();
+      return name !== undefined && name !== 'Login';
+    });
     await waitFor(() => h.requestsTo(ONLINE).length >= 1);
   }
 

@@ -307,6 +307,8 @@ describe('order draft', () => {
       await logIn(h);
       h.server.script(FORM, reply, reply.kind === 'drop' ? 10 : 1);
       await text('一键下单').click();
+      // A back key before the draft's screen has settled is Main's own.
+      await waitForRoute(h, 'OrderCreate');
       await text(message).first().waitFor();
       await text('数据加载中，请稍候').waitFor();
       await h.hook('pressBack()');
@@ -321,6 +323,7 @@ describe('order draft', () => {
     await waitForRoute(h, 'Login');
     await logIn(h);
     await text('一键下单').click();
+    await waitForRoute(h, 'OrderCreate');
     await text('数据加载中，请稍候').waitFor();
     await h.hook('pressBack()');
     await waitForRoute(h, 'Main');
