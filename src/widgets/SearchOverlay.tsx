@@ -1,24 +1,21 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   Text,
-  TextInput,
-  TouchableOpacity,
   View,
+  type TextInput,
   type FlatListProps,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { images } from '../assets/images';
 import { AppContext } from '../core/AppContext';
-import { device } from '../platform/device';
 import { PagedList, type PageData, type PagedListHandle, type ParameterEntry } from './PagedList';
 import { LOADING, toWhole } from './pagedListState';
 import { resultBand, withKeyword } from './searchOverlayState';
 import { useDelayedFocus } from './useDelayedFocus';
+import { SearchBar } from './SearchBar';
 
 export type SearchOverlayHandle = {
   show: () => void;
@@ -58,8 +55,6 @@ const HIDDEN: OverlayState = {
   is_load: false,
   total: 0,
 };
-
-const ios = device.platformName === 'ios';
 
 // Full-screen keyword search over a host's list endpoint.
 export function SearchOverlay<T>({
@@ -151,26 +146,14 @@ export function SearchOverlay<T>({
   const band = resultBand(searchTip, state.total);
   return (
     <View style={[styles.layer, containerStyle]}>
-      <View style={[styles.header, ios ? styles.headerIos : null]}>
-        <View style={styles.searchBox}>
-          <TextInput
-            ref={input}
-            style={styles.field}
-            value={state.searchText}
-            placeholder={placeholder}
-            placeholderTextColor="#cccccc"
-            returnKeyType="search"
-            onChangeText={(searchText) => update({ searchText })}
-            onSubmitEditing={search}
-          />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="搜索" onPress={search}>
-            <Image source={images.search} style={styles.searchPicture} />
-          </TouchableOpacity>
-        </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={cancel}>
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchBar
+        inputRef={input}
+        value={state.searchText}
+        placeholder={placeholder}
+        onChange={(searchText) => update({ searchText })}
+        onSearch={search}
+        onCancel={cancel}
+      />
       <View style={styles.body}>
         {state.searchLoad && state.loading && !state.is_load ? (
           <View style={styles.mask}>
@@ -216,29 +199,6 @@ const styles = StyleSheet.create({
     zIndex: 900,
     elevation: 900,
   },
-  header: {
-    height: 50,
-    backgroundColor: '#89C02E',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: '15%',
-  },
-  headerIos: { height: 70, paddingTop: 20 },
-  searchBox: {
-    flex: 1,
-    height: 30,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  field: { flex: 1, fontSize: 14, padding: 0 },
-  searchPicture: { width: 20, height: 20 },
-  cancel: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
-  cancelText: { color: '#fff', fontSize: 15 },
   body: { flex: 1 },
   mask: {
     position: 'absolute',

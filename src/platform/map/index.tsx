@@ -38,10 +38,8 @@ export type {
   MapViewHandle,
   MapViewProps,
 } from './types';
+import { DEFAULT_CENTER, DEFAULT_ZOOM } from './defaults';
 
-// The map service's own default view, where a screen names no centre.
-const DEFAULT_CENTER: Coordinate = { latitude: 39.90864, longitude: 116.39745 };
-const DEFAULT_ZOOM = 10;
 const DASH = [12, 8];
 
 function libraryCamera(c: CameraStatus): Camera {

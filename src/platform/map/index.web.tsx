@@ -37,11 +37,10 @@ export type {
   MapViewHandle,
   MapViewProps,
 } from './types';
+import { DEFAULT_CENTER, DEFAULT_ZOOM } from './defaults';
 
 // No tiles can be fetched: the map is a plain ground with its markers, shapes, the phone's
 // position and its controls, laid out as a tiled map would at the camera.
-const DEFAULT_CENTER: Coordinate = { latitude: 39.90864, longitude: 116.39745 };
-const DEFAULT_ZOOM = 10;
 const TAP = 4;
 const LONG_PRESS_MS = 600;
 // How far from a drawn line or point a press still counts as on it.

@@ -1,12 +1,11 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { images } from '../../assets/images';
-import { device } from '../../platform/device';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { PageData } from '../../widgets/PagedList';
 import { OrderList, type OrderListHandle } from './OrderList';
 import { textOf } from './OrderRecord';
 import { SEARCH_HINT } from './orderListRules';
 import { useDelayedFocus } from '../../widgets/useDelayedFocus';
+import { SearchBar } from '../../widgets/SearchBar';
 
 export type SearchCntHandle = { show: () => void; cancel: () => void; search: () => void };
 
@@ -32,8 +31,6 @@ const HIDDEN: SearchState = {
   total: '',
   keywords: '',
 };
-
-const ios = device.platformName === 'ios';
 
 // The order search laid over its host's body: results are an order list over the keywords.
 export function SearchCnt({ navigation, ref }: SearchCntProps): React.JSX.Element | null {
@@ -90,26 +87,14 @@ export function SearchCnt({ navigation, ref }: SearchCntProps): React.JSX.Elemen
   }
   return (
     <View style={styles.layer}>
-      <View style={[styles.header, ios ? styles.headerIos : null]}>
-        <View style={styles.searchBox}>
-          <TextInput
-            ref={input}
-            style={styles.field}
-            value={state.searchText}
-            placeholder={SEARCH_HINT}
-            placeholderTextColor="#cccccc"
-            returnKeyType="search"
-            onChangeText={(searchText) => update({ searchText })}
-            onSubmitEditing={search}
-          />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="搜索" onPress={search}>
-            <Image source={images.search} style={styles.searchPicture} />
-          </TouchableOpacity>
-        </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={cancel}>
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchBar
+        inputRef={input}
+        value={state.searchText}
+        placeholder={SEARCH_HINT}
+        onChange={(searchText) => update({ searchText })}
+        onSearch={search}
+        onCancel={cancel}
+      />
       {state.searchLoad && !state.isLoading ? (
         <View style={styles.band}>
           <Text style={styles.bandText}>{'为您找到相关订单' + textOf(state.total) + '个'}</Text>
@@ -138,29 +123,6 @@ const styles = StyleSheet.create({
     zIndex: 900,
     elevation: 900,
   },
-  header: {
-    height: 50,
-    backgroundColor: '#89C02E',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: '15%',
-  },
-  headerIos: { height: 70, paddingTop: 20 },
-  searchBox: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  field: { flex: 1, fontSize: 14, padding: 0 },
-  searchPicture: { width: 20, height: 20 },
-  cancel: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
-  cancelText: { color: '#fff', fontSize: 15 },
   band: { height: 36, backgroundColor: '#FFC000', justifyContent: 'center', paddingLeft: 15 },
   bandText: { color: '#fff', fontSize: 13 },
 });
