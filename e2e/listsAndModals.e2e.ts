@@ -43,6 +43,36 @@ describe('the paged list, the modals and the search overlay', () => {
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
+  // One jump to the end, as a fling or a scroll-bar drag does, and no further touch: the list
+  // keeps asking while its end is near, until the last row is drawn.
+  it('reaches the last of 1000 rows after a single jump to the end', async () => {
+    await h.open({ path: '/e2e/gallery/index.html?section=bench' });
+    await visible('空调1号').waitFor();
+    await h.page.evaluate(() => {
+      for (const el of Array.from(document.querySelectorAll('div'))) {
+        if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
+          el.scrollTop = el.scrollHeight;
+        }
+      }
+    });
+    await visible('暂无更多数据').waitFor({ timeout: 45000 });
+    await visible('油烟机1000号').waitFor();
+    const pages = h.requestsTo(LIST).map((r) => (r.body as { page: number }).page);
+    expect(pages).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+  }, 90000);
+
+  it.each([
+    ['one page', 5, [1]],
+    ['a second page', 8, [1, 2]],
+  ])(
+    'asks beyond page 1 of a list shorter than a screen only when it has %s',
+    async (_n, rows, pages) => {
+      await h.open({ path: '/e2e/gallery/index.html?section=bench&size=5&rows=' + rows });
+      await visible('暂无更多数据').waitFor();
+      expect(h.requestsTo(LIST).map((r) => (r.body as { page: number }).page)).toEqual(pages);
+    },
+  );
+
   it.each<[string, Scripted, string]>([
     ['a fail reply', { kind: 'fail', message: '列表服务暂停' }, '列表服务暂停'],
     ['a broken connection', { kind: 'drop' }, NETWORK],

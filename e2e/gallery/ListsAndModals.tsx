@@ -125,11 +125,12 @@ function Widgets(): React.JSX.Element {
 
 const BENCH_ROWS = 1000;
 
-// A list of 1000 rows read page by page, for the benchmark.
-function PagedBench(): React.JSX.Element {
+// A list of 1000 rows read 20 at a time, for the benchmark; `rows` and `size` in the address
+// give the browser tests other lengths.
+function PagedBench({ query }: { query: URLSearchParams }): React.JSX.Element {
   const [parameter] = useState<ParameterEntry[]>(() => [
-    { name: 'size', value: BENCH_ROWS / 50 },
-    { name: 'count', value: BENCH_ROWS },
+    { name: 'size', value: Number(query.get('size') ?? BENCH_ROWS / 50) },
+    { name: 'count', value: Number(query.get('rows') ?? BENCH_ROWS) },
   ]);
   return <PagedList<DemoRow> url={DEMO_LIST} parameter={parameter} renderItem={Row} />;
 }
@@ -156,7 +157,7 @@ export function ListsAndModals(): React.JSX.Element {
   if (query.get('section') === 'bench') {
     return (
       <View style={styles.page}>
-        {query.get('mode') === 'flat' ? <FlatBench /> : <PagedBench />}
+        {query.get('mode') === 'flat' ? <FlatBench /> : <PagedBench query={query} />}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Alert, RefreshControl, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, FlatList, RefreshControl, Text } from 'react-native';
 import { AppContext, type Reply } from '../core/AppContext';
 import { PagedList, type PagedListHandle, type PagedListProps } from './PagedList';
 
@@ -97,6 +97,38 @@ describe('PagedList', () => {
     answer(1, reply);
     expect(screen.getByText('暂无更多数据')).toBeTruthy();
     expect(sent).toHaveLength(2);
+  });
+
+  // A fast scroll reaches the end while a page still loads: the list's own end event has
+  // already fired for that length, so only the list itself can ask again.
+  it('asks for each next page without a further touch while the view stays near the end', () => {
+    setup();
+    answer(0, page(rows(1, 2), 1, 4));
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    expect(sent.map((s) => s.body?.page)).toEqual([1, 2]);
+    answer(1, page(rows(3), 2, 4));
+    expect(sent.map((s) => s.body?.page)).toEqual([1, 2, 3]);
+    answer(2, page(rows(4), 3, 4));
+    answer(3, page(rows(5), 4, 4));
+    expect(sent).toHaveLength(4);
+    expect(screen.getByText('暂无更多数据')).toBeTruthy();
+  });
+
+  it('waits for a scroll before page 2 when page 1 already fills far more than the view', () => {
+    setup();
+    answer(0, page(rows(1, 2), 1, 4));
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10 } },
+    });
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 390, 5000);
+    expect(sent).toHaveLength(1);
   });
 
   it('keeps parameters given to onPullRelease for later pages and later reloads', () => {

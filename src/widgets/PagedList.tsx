@@ -1,7 +1,17 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Text,
   View,
   type FlatListProps,
@@ -23,11 +33,16 @@ import {
   canLoadMore,
   footerOf,
   initialState,
+  atEnd,
+  nearEnd,
+  NO_METRICS,
   pageDataOf,
+  rowKeysOf,
   rowsOf,
   type PageData,
   type PagedListState,
   type ParameterEntry,
+  type ScrollMetrics,
 } from './pagedListState';
 
 export type { PageData, ParameterEntry } from './pagedListState';
@@ -60,6 +75,8 @@ const NO_ROWS: never[] = [];
 
 // The end is "near" while less than 50 visible heights of content remain below the view.
 const END_THRESHOLD = 50;
+// A view within this many pixels of the end is at the end: the footer shows.
+const END_SLACK = 50;
 
 // Pages arrive far ahead of the view, so only about three screens of rows stay mounted:
 // the visible one and one on either side, topped up a screen at a time, often enough that a
@@ -210,6 +227,66 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
     reload();
   }, [reload]);
 
+  // The list's own end event fires once per content length, so a page that arrives while the
+  // view already sits at the end would leave the footer loading for ever. Every page, scroll
+  // and change of size asks again while the end is still near; and a view brought to its very
+  // end (a fling, a jump) stays there as pages arrive, until the last row is on screen.
+  const listRef = useRef<FlatList<T>>(null);
+  const metrics = useRef<ScrollMetrics>(NO_METRICS);
+  const following = useRef(false);
+  const horizontal = Boolean(flatListProps?.horizontal);
+  const askIfNearEnd = useCallback(() => {
+    if (nearEnd(metrics.current, END_THRESHOLD)) {
+      loadMore();
+    }
+  }, [loadMore]);
+  useEffect(askIfNearEnd, [askIfNearEnd, view.current_page, view.isLoading]);
+
+  const hostOnScroll = flatListProps?.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current = horizontal
+        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
+        : {
+            offset: contentOffset.y,
+            visible: layoutMeasurement.height,
+            content: contentSize.height,
+          };
+      following.current = atEnd(metrics.current, END_SLACK);
+      hostOnScroll?.(event);
+      askIfNearEnd();
+    },
+    [askIfNearEnd, horizontal, hostOnScroll],
+  );
+  const hostOnLayout = flatListProps?.onLayout;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      metrics.current = { ...metrics.current, visible: horizontal ? width : height };
+      hostOnLayout?.(event);
+      askIfNearEnd();
+    },
+    [askIfNearEnd, horizontal, hostOnLayout],
+  );
+  const hostOnContentSizeChange = flatListProps?.onContentSizeChange;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      const content = horizontal ? width : height;
+      const grew = content > metrics.current.content;
+      metrics.current = { ...metrics.current, content };
+      hostOnContentSizeChange?.(width, height);
+      if (following.current && grew) {
+        listRef.current?.scrollToEnd({ animated: false });
+      }
+      askIfNearEnd();
+    },
+    [askIfNearEnd, horizontal, hostOnContentSizeChange],
+  );
+
+  const keys = useMemo(() => rowKeysOf(view.list), [view.list]);
+  const keyOf = useCallback((_item: T, index: number) => keys[index] ?? '#' + index, [keys]);
+
   if (!view.isLoad) {
     return <Loading />;
   }
@@ -237,6 +314,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
 
   return (
     <FlatList
+      ref={listRef}
       data={view.list}
       keyExtractor={keyOf}
       renderItem={renderRow}
@@ -247,13 +325,12 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
       onRefresh={onRefresh}
       {...WINDOWING}
       {...flatListProps}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       {...(contentContainerStyle ? { contentContainerStyle } : null)}
     />
   );
-}
-
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
 }
 
 const styles = StyleSheet.create({

@@ -2,10 +2,13 @@ import {
   afterFirstPage,
   afterFirstPageFailure,
   afterNextPage,
+  atEnd,
   buildBody,
   canLoadMore,
   footerOf,
   initialState,
+  nearEnd,
+  rowKeysOf,
   toWhole,
 } from './pagedListState';
 
@@ -120,5 +123,35 @@ describe('footerOf', () => {
     ],
   ])('shows %s', (_name, state, hostFooter, footer) => {
     expect(footerOf(state, hostFooter)).toEqual(footer);
+  });
+});
+
+describe('the end of the view', () => {
+  it.each<[string, { offset: number; visible: number; content: number }, boolean, boolean]>([
+    ['not laid out yet', { offset: 0, visible: 0, content: 0 }, false, false],
+    ['whose content is not measured yet', { offset: 0, visible: 600, content: 0 }, false, true],
+    ['shorter than the view', { offset: 0, visible: 600, content: 300 }, true, true],
+    ['scrolled to the last pixel', { offset: 9400, visible: 600, content: 10000 }, true, true],
+    ['with the footer half in view', { offset: 9375, visible: 600, content: 10000 }, true, true],
+    ['a screen above the end', { offset: 8800, visible: 600, content: 10000 }, true, false],
+    ['far from the end', { offset: 0, visible: 100, content: 10000 }, false, false],
+  ])('counts a list %s as near: %s, at the end: %s', (_name, metrics, near, end) => {
+    expect(nearEnd(metrics, 50)).toBe(near);
+    expect(atEnd(metrics, 50)).toBe(end);
+  });
+});
+
+describe('rowKeysOf', () => {
+  it('keys rows by id, and by position those without one or with a repeated one', () => {
+    const upload = { kind: 'upload' };
+    expect(
+      rowKeysOf([upload, { id: 7 }, { id: 'g8' }, { id: 9 }, { id: '9' }, { id: '' }, null]),
+    ).toEqual(['#0', 'id:7', 'id:g8', '#3', '#4', '#5', '#6']);
+  });
+
+  it('keeps a row its key when a reload drops the row above it', () => {
+    const before = rowKeysOf([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    const after = rowKeysOf([{ id: 2 }, { id: 3 }]);
+    expect(after).toEqual(before.slice(1));
   });
 });

@@ -137,3 +137,46 @@ export function footerOf<T>(state: PagedListState<T>, hostFooter: boolean): Foot
   }
   return { kind: 'own', hasNext: state.last_page > state.current_page };
 }
+
+// Where the view stands in its content, along the axis the list scrolls.
+export type ScrollMetrics = { offset: number; visible: number; content: number };
+
+export const NO_METRICS: ScrollMetrics = { offset: 0, visible: 0, content: 0 };
+
+// Near the end while less than `screens` visible lengths of content remain past the view. A
+// list whose view or content is not measured yet is never near its end.
+export function nearEnd(metrics: ScrollMetrics, screens: number): boolean {
+  if (metrics.visible <= 0 || metrics.content <= 0) {
+    return false;
+  }
+  return metrics.content - metrics.offset - metrics.visible < screens * metrics.visible;
+}
+
+// At the very end: no more than `slack` of content lies past the view.
+export function atEnd(metrics: ScrollMetrics, slack: number): boolean {
+  return metrics.visible > 0 && metrics.content - metrics.offset - metrics.visible <= slack;
+}
+
+function idOf(row: unknown): string | undefined {
+  if (typeof row !== 'object' || row === null || !('id' in row)) {
+    return undefined;
+  }
+  const id = (row as { id: unknown }).id;
+  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
+    return String(id);
+  }
+  return undefined;
+}
+
+// A row is keyed by its record's id, so a reload or a deleted row cannot hand one row's state
+// to another; a row without an id, or whose id repeats, keeps its position as key.
+export function rowKeysOf(list: readonly unknown[]): string[] {
+  const ids = list.map(idOf);
+  const seen = new Map<string, number>();
+  for (const id of ids) {
+    if (id !== undefined) {
+      seen.set(id, (seen.get(id) ?? 0) + 1);
+    }
+  }
+  return ids.map((id, at) => (id !== undefined && seen.get(id) === 1 ? 'id:' + id : '#' + at));
+}
