@@ -1,10 +1,18 @@
-import { logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  clockNow,
+  logIn,
+  skipGuide,
+  TEST_NOW,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 
 const MESSAGES = '/api/store/message/list/version/1.0';
 const UNREAD = '/api/artisan/message/unreadCount/version/1.0';
 
 const dateText = (daysAgo: number): string => {
-  const d = new Date();
+  const d = new Date(clockNow());
   d.setDate(d.getDate() - daysAgo);
   const pad = (n: number) => (n < 10 ? '0' + n : String(n));
   return d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate());
@@ -22,7 +30,7 @@ async function toMessages(h: Harness, before?: () => void): Promise<void> {
 }
 
 describe('the message tab', () => {
-  const h = useHarness();
+  const h = useHarness({ now: TEST_NOW });
   // The hidden sub-tab's list stays in the page: only what shows counts.
   const text = (t: string) => h.page.getByText(t, { exact: true }).filter({ visible: true });
   const events = () => h.hook<string[]>('events');

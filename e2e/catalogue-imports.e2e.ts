@@ -1,4 +1,4 @@
-import { eventually, pushRoute, useHarness, waitForRoute } from './harness';
+import { eventually, pushRoute, TEST_NOW, useHarness, waitForRoute } from './harness';
 import {
   ERP,
   GOODS,
@@ -16,7 +16,7 @@ const dateOf = (seconds: number) =>
   new Date(seconds * 1000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 
 describe('ERP imports', () => {
-  const h = useHarness();
+  const h = useHarness({ now: TEST_NOW });
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const card = (code: string) => h.page.getByLabel(code, { exact: true });
 
@@ -31,14 +31,16 @@ describe('ERP imports', () => {
     it('pills the first order of each date but today, across pages, and marks the last import', async () => {
       await openImport();
       const orders = h.server.state.catalogue.erpOrders;
-      // The list loads further pages as it is scrolled.
+      // The list loads further pages while its end is near; the last card is drawn once the
+      // view reaches it.
       await h.page.mouse.move(195, 400);
-      for (let i = 0; i < 40 && h.requestsTo(ERP.orders).length < 3; i += 1) {
+      const last = card('QEL20260124');
+      for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
         await h.page.mouse.wheel(0, 1500);
         await new Promise((r) => setTimeout(r, 100));
       }
-      await eventually(() => h.requestsTo(ERP.orders).length === 3);
-      await card('QEL20260124').waitFor();
+      await last.waitFor();
+      expect(h.requestsTo(ERP.orders)).toHaveLength(3);
       const dates = [...new Set(orders.map((o) => dateOf(o.create_time)))].slice(1);
       expect(dates).toHaveLength(4);
       const pills = h.page.getByTestId('erp-date');

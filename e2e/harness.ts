@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer, type PlatformServer } from '../server/app';
+import { clockNow, setClock } from '../server/clock';
 import type { Recorded } from '../server/types';
 import { findChromium } from './chromium';
 
@@ -40,11 +41,53 @@ export const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWOR
 // The widget gallery's own build (globalSetup makes it), served instead of the app.
 export const GALLERY_DIR = path.resolve(__dirname, '..', 'dist-gallery');
 
-// One server and one browser per test file; each test opens its own page.
-export function useHarness(options: { distDir?: string } = {}): Harness {
+// Early afternoon of a mid-month Wednesday in Shanghai, morning in UTC: far from a day's, a
+// month's and a year's end in either zone. E2E_NOW (any date text) sets another instant, to
+// try the suites at such an end.
+export const TEST_NOW = Date.parse(process.env.E2E_NOW ?? '2026-06-17T14:00:00+08:00');
+
+export { clockNow };
+
+// The calendar day of an instant in Shanghai, where the app's tests fix the zone.
+export function shanghaiDay(ms: number): { year: number; month: number; day: number } {
+  const [year, month, day] = new Date(ms)
+    .toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
+    .split('-')
+    .map(Number);
+  return { year, month, day };
+}
+
+// The page's Date runs `offset` milliseconds ahead of the machine's (behind when negative);
+// timers are left alone. Handed over as text: babel would wrap the class in helpers the page
+// does not have.
+function shiftedDate(offset: number): string {
+  return `(() => {
+    const Real = Date;
+    const offset = ${offset};
+    function Shifted(...args) {
+      if (!new.target) {
+        return new Real(Real.now() + offset).toString();
+      }
+      return args.length === 0 ? new Real(Real.now() + offset) : new Real(...args);
+    }
+    Shifted.prototype = Real.prototype;
+    Shifted.now = () => Real.now() + offset;
+    Shifted.parse = Real.parse;
+    Shifted.UTC = Real.UTC;
+    window.Date = Shifted;
+  })()`;
+}
+
+// One server and one browser per test file; each test opens its own page. With `now`, the
+// server's clock and the pages' Date start at that instant and run on from it.
+export function useHarness(options: { distDir?: string; now?: number } = {}): Harness {
   const h = { logs: [] as string[] } as Harness;
+  const fixed = options.now;
 
   beforeAll(async () => {
+    if (fixed !== undefined) {
+      setClock(fixed);
+    }
     h.server = await startServer({ port: 0, distDir: options.distDir });
     h.browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
@@ -55,6 +98,7 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
   afterAll(async () => {
     await h.browser?.close();
     await h.server?.close();
+    setClock(null);
   });
 
   beforeEach(() => {
@@ -75,6 +119,9 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
         ? { geolocation: options.geolocation, permissions: ['geolocation'] }
         : null),
     });
+    if (fixed !== undefined) {
+      await h.context.addInitScript(shiftedDate(clockNow() - Date.now()));
+    }
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));
     h.page.on('pageerror', (err) => h.logs.push('pageerror: ' + err.message));

@@ -2,6 +2,9 @@ import {
   enterHome,
   eventually,
   pushRoute,
+  clockNow,
+  shanghaiDay,
+  TEST_NOW,
   useHarness,
   waitForRoute,
   type Harness,
@@ -28,7 +31,7 @@ const setAlipay = (h: Harness, next: string) =>
   }, next);
 
 describe('the wallet', () => {
-  const h = useHarness();
+  const h = useHarness({ now: TEST_NOW });
   const text = (t: string) => h.page.getByText(t, { exact: true });
 
   it('shows balances as sent and the flows with their days, kinds and pictures', async () => {
@@ -174,7 +177,7 @@ describe('the wallet', () => {
 });
 
 describe('monthly bills', () => {
-  const h = useHarness();
+  const h = useHarness({ now: TEST_NOW });
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const chip = (m: string) => h.page.getByRole('button', { name: m, exact: true });
 
@@ -182,19 +185,19 @@ describe('monthly bills', () => {
     await toWallet(h);
     await text('查看月账单').click();
     await waitForRoute(h, 'BillMonth');
-    const now = new Date();
-    const month = now.getMonth() + 1;
+    const now = shanghaiDay(clockNow());
+    const month = now.month;
     await text(month + '月消费情况').waitFor();
     expect(await h.page.getByText(/^\d+月$/).count()).toBe(6);
     expect(h.requestsTo(BILLS)).toHaveLength(1);
     expect(h.requestsTo(FLOWS).find((r) => 'month' in (r.body as object))?.body).toEqual({
       page: 1,
-      year: now.getFullYear(),
+      year: now.year,
       month,
     });
 
     const previous = month === 1 ? 12 : month - 1;
-    const year = month === 1 ? now.getFullYear() - 1 : now.getFullYear();
+    const year = month === 1 ? now.year - 1 : now.year;
     await chip(previous + '月').click();
     await text(previous + '月消费情况').waitFor();
     const ofMonth = () =>
@@ -220,7 +223,7 @@ describe('monthly bills', () => {
       body: { status: 'succeed', data: { before_five_moon: [] } },
     });
     await pushRoute(h, 'BillMonth');
-    await text(new Date().getMonth() + 1 + '月消费情况').waitFor();
+    await text(shanghaiDay(clockNow()).month + '月消费情况').waitFor();
     await text('¥0').waitFor();
     expect(await h.page.getByText(/^\d+月$/).count()).toBe(0);
   });

@@ -1,5 +1,6 @@
 import type { State } from './state';
 import type { Ctx, Result } from './types';
+import { clockNow } from './clock';
 
 export function ok(data: unknown = {}, extra: Record<string, unknown> = {}): Result {
   return { kind: 'json', body: { status: 'succeed', data, ...extra } };
@@ -17,7 +18,7 @@ export function bodyOf(ctx: Ctx): Record<string, unknown> {
 }
 
 export function now(): number {
-  return Date.now() / 1000;
+  return clockNow() / 1000;
 }
 
 // The store whose token came with the request, or null when the token is not valid now.

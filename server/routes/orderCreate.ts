@@ -2,6 +2,7 @@ import { bodyOf, fail, ok, withStore } from '../reply';
 import { addSheetOrder } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { clockNow } from '../clock';
 
 // This area's endpoints; its seed lives in server/seed/orderCreate.ts.
 
@@ -85,7 +86,7 @@ function publicDraft(draft: Row): Row {
 }
 
 function newNumber(prefix: string, n: number): string {
-  const d = new Date();
+  const d = new Date(clockNow());
   const day = d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
   return prefix + day + String(n).padStart(4, '0');
 }
@@ -166,7 +167,7 @@ function makeOrder(state: State, storeId: number, sn: string, fields: Row): Row 
     total_price: price.total_price,
     fixed_price: price.orders_type === 1,
     paid: false,
-    create_time: Math.floor(Date.now() / 1000),
+    create_time: Math.floor(clockNow() / 1000),
   };
   state.orderCreate.orders.push(order);
   // A fixed-price order is paid on its confirmation: the pay sheet's book must know it.

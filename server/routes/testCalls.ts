@@ -1,13 +1,14 @@
 // Route tests call handlers directly, with a state that holds signed-in stores.
 import { createState, type State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { clockNow } from '../clock';
 
 type Body = Record<string, unknown>;
 
 // A fresh state in which each token is signed in to its store, for an hour.
 export function signedIn(stores: Record<string, number> = { tok: 1001 }): State {
   const state = createState();
-  const later = Date.now() / 1000 + 3600;
+  const later = clockNow() / 1000 + 3600;
   for (const [token, storeId] of Object.entries(stores)) {
     state.sessions.push({
       token,

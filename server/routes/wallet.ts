@@ -1,6 +1,7 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { Ctx, Routes } from '../types';
 import type { State } from '../state';
+import { clockNow } from '../clock';
 
 const PAGE_SIZE = 10;
 const SHANGHAI = 8 * 3600;
@@ -21,7 +22,7 @@ function monthOf(seconds: number): { year: number; month: number } {
 
 // The six months up to this one, oldest first; one month number comes as text.
 function recentMonths(state: State) {
-  const now = monthOf(Date.now() / 1000);
+  const now = monthOf(clockNow() / 1000);
   const out: { month: number | string; year: number; money: number }[] = [];
   for (let back = 5; back >= 0; back -= 1) {
     const index = now.year * 12 + (now.month - 1) - back;
@@ -103,7 +104,7 @@ export const walletRoutes: Routes = {
       if (state.wallet.settleCharges) {
         state.wallet.balance_cents += amount * 100;
         state.wallet.flows.unshift({
-          create_time: Math.floor(Date.now() / 1000),
+          create_time: Math.floor(clockNow() / 1000),
           deal_type: 1,
           change_money: '+' + amount.toFixed(2),
           remark: '支付宝充值',

@@ -2,6 +2,7 @@ import { bodyOf, fail, ok, withStore } from '../reply';
 import type { StoredBinding } from '../seed/withdrawal';
 import type { State } from '../state';
 import type { Result, Routes } from '../types';
+import { clockNow } from '../clock';
 
 const CARD = /^\d{16,19}$/;
 
@@ -116,7 +117,7 @@ function apply(state: State, body: Record<string, unknown>): Result {
   state.wallet.balance_cents -= cents;
   w.applications.push({ money_cents: cents, type, status: 'pending' });
   state.wallet.flows.unshift({
-    create_time: Math.floor(Date.now() / 1000),
+    create_time: Math.floor(clockNow() / 1000),
     deal_type: 2,
     change_money: '-' + (cents / 100).toFixed(2),
     remark: type === 1 ? '提现到银行卡' : '提现到支付宝',

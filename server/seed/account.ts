@@ -1,4 +1,5 @@
 import { registrationSeed } from './accountProfile';
+import { clockNow } from '../clock';
 
 // This area's seeded state, under state.account.
 
@@ -25,7 +26,7 @@ export function accountSeed() {
 const DAY = 86400;
 
 function startOfToday(): number {
-  const d = new Date();
+  const d = new Date(clockNow());
   d.setHours(0, 0, 0, 0);
   return Math.floor(d.getTime() / 1000);
 }

@@ -1,5 +1,7 @@
 // This area's seeded state, under state.catalogue.
 
+import { clockNow } from '../clock';
+
 export type SeedAttr = {
   field_name: string;
   field_alias: string;
@@ -345,7 +347,7 @@ export function catalogueSeed() {
     goods: list,
     nextGoodsId: list.length + 1,
     erpGoods: items,
-    erpOrders: erpOrders(Date.now() / 1000, items),
+    erpOrders: erpOrders(clockNow() / 1000, items),
   };
 }
 

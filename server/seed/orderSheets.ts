@@ -1,5 +1,7 @@
 // The orders the sheets act on, their quotes, causes, coupons and the head account's wallet.
 
+import { clockNow } from '../clock';
+
 export type SheetOrder = {
   orders_sn: string;
   status: string;
@@ -77,7 +79,7 @@ function order(sn: string, status: string, over: Partial<SheetOrder> = {}): Shee
 }
 
 export function orderSheetsSeed() {
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(clockNow() / 1000);
   const day = 24 * 3600;
   const coupon = (sn: string, over: Partial<SheetCoupon>): SheetCoupon => ({
     coupon_sn: sn,
