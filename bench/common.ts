@@ -9,6 +9,14 @@ import type { SeedGoods } from '../server/seed/catalogue';
 
 export const root = path.resolve(__dirname, '..');
 
+// `npm run bench:short`, as CI runs it: each bench once over few rows, to show that it still
+// runs to its end. Its figures mean nothing.
+export const SHORT = process.env.BENCH_SHORT === '1';
+
+export function sized(full: number, short: number): number {
+  return SHORT ? short : full;
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import { startServer } from '../server/app';
-import { buildBenchPages, launch, median, root } from './common';
+import { buildBenchPages, launch, median, root, sized } from './common';
 
-const COUNT = 400;
+const COUNT = sized(400, 20);
 
 // The cost of the app's request layer over a bare fetch of the same request.
 export async function run(): Promise<void> {

@@ -3,9 +3,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { buildApp, buildBenchPages, launch, median, root } from './common';
+import { buildApp, buildBenchPages, launch, median, root, sized } from './common';
 
-const RUNS = 9;
+const RUNS = sized(9, 1);
 const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWORD ?? 'velmora123' };
 
 // In-page marks: `__watch(name, test)` stores the time of the frame in which `test` first

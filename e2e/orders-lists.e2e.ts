@@ -400,7 +400,13 @@ describe('order lists', () => {
       await search('VL5');
       await visible('为您找到相关订单60个').waitFor();
       await input().fill('李女士');
-      const later = () => bodies(BYKEY).filter((b) => (b as { page: number }).page === 3);
+      // Each list pages on by itself while its end is near: only the pages asked since the
+      // last search count, and they keep its text, not the one typed since.
+      const later = () => {
+        const all = bodies(BYKEY) as { page: number; keywords: string }[];
+        const last = all.map((b) => b.page === 1 && b.keywords === 'VL5').lastIndexOf(true);
+        return all.slice(last).filter((b) => b.page === 3);
+      };
       await h.page.mouse.move(200, 500);
       for (let i = 0; i < 12 && later().length === 0; i += 1) {
         await h.page.mouse.wheel(0, 3000);

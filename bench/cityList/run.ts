@@ -4,9 +4,9 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer } from '../../server/app';
-import { buildBenchPages, launch, median, root } from '../common';
+import { buildBenchPages, launch, median, root, sized } from '../common';
 
-const RUNS = 5;
+const RUNS = sized(5, 1);
 const FIRST_OF_Z = '枣庄';
 
 type Mode = 'list' | 'plain';

@@ -11,17 +11,18 @@ import {
   peakTracker,
   root,
   scrollUntil,
+  sized,
 } from '../common';
 
-const COUNT = 1000;
-const RUNS = 3;
+const COUNT = sized(1000, 100);
+const RUNS = sized(3, 1);
 const TOKEN = 'bench-gallery';
 const LAST = '推拉门衣柜_BN0001';
 
 type Mode = 'gallery' | 'flat';
 type Sample = { ms: number; peakCells: number; heapMB: number };
 
-// 1000 complete goods, each with a picture; the newest first, so BN0001 comes last.
+// Complete goods, each with a picture; the newest first, so BN0001 comes last.
 const prepare = (server: PlatformServer): void => seedGoods(server, TOKEN, COUNT, 'B');
 
 async function sample(browser: Browser, url: string, mode: Mode): Promise<Sample> {
@@ -73,8 +74,10 @@ export async function run(): Promise<void> {
     }
     const g = results.gallery;
     const f = results.flat;
-    console.log('\nGoods gallery, 1000 goods scrolled to the last (median of ' + RUNS + ' runs)');
-    console.log('  gallery (50 pages of 20): ' + row(g));
+    console.log(
+      '\nGoods gallery, ' + COUNT + ' goods scrolled to the last (median of ' + RUNS + ' runs)',
+    );
+    console.log('  gallery (' + COUNT / 20 + ' pages of 20): ' + row(g));
     console.log('  FlatList, all at once:    ' + row(f));
     console.log(
       '  ratios gallery / FlatList: time ' +

@@ -2,10 +2,12 @@
 // section, its last history row) against a placeholder route, alternated in one run.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
 import { startServer } from '../../server/app';
-import { buildApp, launch, median, root } from '../common';
+import { launch, median, root, sized } from '../common';
+import { STAND_IN } from './standIn';
 
-const RUNS = 15;
+const RUNS = sized(15, 1);
 const FULL = 'VM2026010001';
 const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWORD ?? 'velmora123' };
 
@@ -27,6 +29,20 @@ function timeTo(page: Page, route: string, params: object, text: string): Promis
   })`) as Promise<number>;
 }
 
+// Built by Vite's own command in a process of its own, as the app is.
+function buildBenchApp(): string {
+  execFileSync(
+    'npx',
+    ['vite', 'build', '-c', 'bench/orderDetail/vite.config.ts', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    },
+  );
+  return path.join(root, 'dist-bench-detail');
+}
+
 const onRoute = (page: Page, route: string): Promise<unknown> =>
   page.waitForFunction(`window.__velmora.routeName() === ${JSON.stringify(route)}`);
 
@@ -39,8 +55,7 @@ async function back(page: Page, from: string): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  await buildApp();
-  const server = await startServer({ port: 0, distDir: path.join(root, 'dist') });
+  const server = await startServer({ port: 0, distDir: buildBenchApp() });
   const browser = await launch();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
@@ -64,8 +79,8 @@ export async function run(): Promise<void> {
     for (let i = -1; i < RUNS; i += 1) {
       const d = await timeTo(page, 'OrdersInfo', { orders_sn: FULL }, '支付订单');
       await back(page, 'OrdersInfo');
-      const p = await timeTo(page, 'refundList', {}, 'refundList');
-      await back(page, 'refundList');
+      const p = await timeTo(page, STAND_IN, {}, STAND_IN);
+      await back(page, STAND_IN);
       if (i >= 0) {
         detail.push(d);
         placeholder.push(p);

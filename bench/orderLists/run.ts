@@ -4,10 +4,10 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer, type PlatformServer } from '../../server/app';
 import { listRow } from '../../server/seed/orderLists';
-import { buildBenchPages, launch, median, peakTracker, root } from '../common';
+import { buildBenchPages, launch, median, peakTracker, root, sized } from '../common';
 
-const CARDS = 1000;
-const RUNS = 3;
+const CARDS = sized(1000, 100);
+const RUNS = sized(3, 1);
 const STEP = Number(process.env.BENCH_STEP ?? 60);
 const LAST = 'BN' + String(CARDS).padStart(4, '0');
 
@@ -120,8 +120,8 @@ export async function run(): Promise<void> {
           String(s.requests).padStart(6) +
           ' requests',
       );
-    line('order list, 50 pages of 20', paged);
-    line('plain list, 1000 cards at once', flat);
+    line('order list, ' + CARDS / 20 + ' pages of 20', paged);
+    line('plain list, ' + CARDS + ' cards at once', flat);
     console.log(
       '  ratios (order list / plain): time ' +
         (paged.ms / flat.ms).toFixed(2) +

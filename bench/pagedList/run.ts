@@ -6,11 +6,13 @@ import { build, type InlineConfig } from 'vite';
 import type { Browser } from 'playwright-core';
 import { startServer } from '../../server/app';
 import appConfig from '../../vite.config';
-import { launch, median, peakTracker, root } from '../common';
+import { launch, median, peakTracker, root, sized } from '../common';
 
 const LIST = '/api/store/demo/list/version/1.0';
-const LAST_ROW = '油烟机1000号';
-const RUNS = 3;
+const ROWS = sized(1000, 100);
+// The demo rows' names run through five goods, so row n is the (n mod 5)th goods.
+const LAST_ROW = ['空调', '冰箱', '洗衣机', '热水器', '油烟机'][(ROWS - 1) % 5] + ROWS + '号';
+const RUNS = sized(3, 1);
 // A brisk fling: 60 px a frame is 3600 px a second, about five screens.
 const STEP = Number(process.env.BENCH_STEP ?? 60);
 
@@ -52,7 +54,9 @@ async function sample(browser: Browser, serverUrl: string, mode: Mode): Promise<
   await page.addInitScript(peakTracker('[data-testid="demo-row"]'));
   const cdp = await context.newCDPSession(page);
   const started = Date.now();
-  await page.goto(serverUrl + '/e2e/gallery/index.html?section=bench&mode=' + mode);
+  await page.goto(
+    serverUrl + '/e2e/gallery/index.html?section=bench&rows=' + ROWS + '&mode=' + mode,
+  );
   await page.locator('[data-testid="demo-row"]').first().waitFor();
   // Scrolls the list steadily, STEP pixels a frame, until the last row is in view, and counts
   // the frames in which part of the list's visible area shows no row. Handed over as text:
@@ -137,7 +141,10 @@ export async function run(): Promise<void> {
         s.requests = server.requests.filter((r) => r.path === LIST).length;
         samples.push(s);
       }
-      const label = mode === 'paged' ? 'PagedList, 50 pages of 20' : 'FlatList, 1000 rows at once';
+      const label =
+        mode === 'paged'
+          ? 'PagedList, ' + ROWS / 20 + ' pages of 20'
+          : 'FlatList, ' + ROWS + ' rows at once';
       rows.push(
         [
           label.padEnd(28),
@@ -152,7 +159,9 @@ export async function run(): Promise<void> {
       );
     }
     console.log(
-      '\n1000 rows from the local server, scrolled steadily (' +
+      '\n' +
+        ROWS +
+        ' rows from the local server, scrolled steadily (' +
         STEP +
         ' px a frame) to the last one (median of ' +
         RUNS +

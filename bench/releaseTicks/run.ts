@@ -3,11 +3,11 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer, type PlatformServer } from '../../server/app';
-import { buildBenchPages, launch, median, seedGoods, root } from '../common';
+import { buildBenchPages, launch, median, seedGoods, root, sized } from '../common';
 
-const COUNT = 600;
-const TICKS = 50;
-const RUNS = 3;
+const COUNT = sized(600, 60);
+const TICKS = sized(50, 5);
+const RUNS = sized(3, 1);
 const TOKEN = 'bench-release';
 
 type Mode = 'wizard' | 'flat';

@@ -136,19 +136,14 @@ function PagedBench({ query }: { query: URLSearchParams }): React.JSX.Element {
 }
 
 // The same 1000 rows asked for at once and drawn by a plain list.
-function FlatBench(): React.JSX.Element {
+function FlatBench({ count }: { count: number }): React.JSX.Element {
   const [rows, setRows] = useState<DemoRow[]>([]);
   useEffect(() => {
-    AppContext.fetchRequest(
-      DEMO_LIST,
-      'POST',
-      { page: 1, size: BENCH_ROWS, count: BENCH_ROWS },
-      (reply) => {
-        const data = reply.data as { data?: DemoRow[] } | undefined;
-        setRows(data?.data ?? []);
-      },
-    );
-  }, []);
+    AppContext.fetchRequest(DEMO_LIST, 'POST', { page: 1, size: count, count }, (reply) => {
+      const data = reply.data as { data?: DemoRow[] } | undefined;
+      setRows(data?.data ?? []);
+    });
+  }, [count]);
   return <FlatList data={rows} keyExtractor={(row) => String(row.id)} renderItem={Row} />;
 }
 
@@ -157,7 +152,11 @@ export function ListsAndModals(): React.JSX.Element {
   if (query.get('section') === 'bench') {
     return (
       <View style={styles.page}>
-        {query.get('mode') === 'flat' ? <FlatBench /> : <PagedBench query={query} />}
+        {query.get('mode') === 'flat' ? (
+          <FlatBench count={Number(query.get('rows') ?? BENCH_ROWS)} />
+        ) : (
+          <PagedBench query={query} />
+        )}
       </View>
     );
   }
