@@ -41,10 +41,11 @@ describe('ERP imports', () => {
       }
       await last.waitFor();
       expect(h.requestsTo(ERP.orders)).toHaveLength(3);
+      // Four earlier dates at the suite's clock; one more just after a midnight in Shanghai.
       const dates = [...new Set(orders.map((o) => dateOf(o.create_time)))].slice(1);
-      expect(dates).toHaveLength(4);
+      expect(dates.length).toBeGreaterThanOrEqual(4);
       const pills = h.page.getByTestId('erp-date');
-      await until(async () => (await pills.count()) === 4, 'four pills');
+      await until(async () => (await pills.count()) === dates.length, 'a pill for each date');
       expect(await pills.allTextContents()).toEqual(dates);
       expect(await card('QEL20260102').getByTestId('erp-selected').count()).toBe(1);
       expect(await h.page.getByTestId('erp-selected').count()).toBe(1);
@@ -55,7 +56,7 @@ describe('ERP imports', () => {
       await h.page.getByLabel('搜索').click();
       await text('为您找到相关订单5个').waitFor();
       expect(bodies(h, ERP.search)).toEqual([{ page: 1, key: '王芳' }]);
-      expect(await pills.count()).toBe(4);
+      expect(await pills.count()).toBe(dates.length);
       expect(await h.hook<string[]>('events')).toContain('erpOrderSearch');
     });
 

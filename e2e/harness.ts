@@ -44,7 +44,7 @@ export const GALLERY_DIR = path.resolve(__dirname, '..', 'dist-gallery');
 // Early afternoon of a mid-month Wednesday in Shanghai, morning in UTC: far from a day's, a
 // month's and a year's end in either zone. E2E_NOW (any date text) sets another instant, to
 // try the suites at such an end.
-export const TEST_NOW = Date.parse(process.env.E2E_NOW ?? '2026-06-17T14:00:00+08:00');
+export const TEST_NOW = Date.parse(process.env.E2E_NOW || '2026-06-17T14:00:00+08:00');
 
 export { clockNow };
 
