@@ -114,8 +114,7 @@ function orderForm(ctx: Ctx, state: State, storeId: number): Result {
   const oc = state.orderCreate;
   let draft = draftOf(state, storeId, body.temp_orders);
   if (!draft) {
-    draft = { orders_sn: newNumber('T', oc.nextDraft), store_id: storeId };
-    oc.nextDraft += 1;
+    draft = { orders_sn: newNumber('T', state.serials.draft++), store_id: storeId };
     oc.drafts.push(draft);
   }
   const ids = Array.isArray(body.artisan_ids) ? body.artisan_ids.map(String) : [];
@@ -198,8 +197,7 @@ function createOrder(ctx: Ctx, state: State, storeId: number): Result {
   if (!body.customer_mobile || group.length === 0) {
     return fail('请完善订单信息');
   }
-  const sn = newNumber('VM', state.orderCreate.nextOrder);
-  state.orderCreate.nextOrder += 1;
+  const sn = newNumber('VM', state.serials.order++);
   makeOrder(state, storeId, sn, body);
   return ok({ orders_sn: sn });
 }

@@ -1,6 +1,6 @@
-import { registrationSeed } from './accountProfile';
-
-// This area's seeded state, under state.account.
+// A store's account: its profile (what my_page and store/info show), the code checks its
+// sessions passed, and its unread counts. The platform's registrations are under
+// state.registration.
 
 // Which store profile my_page hands out; tests switch it.
 export type ProfileKind = 'erp' | 'plain' | 'bare';
@@ -10,8 +10,9 @@ export type VerifiedStep = { session: string; step: 'wallet_reset' | 'reset'; ex
 
 export function accountSeed() {
   return {
-    registration: registrationSeed(),
     profileKind: 'erp' as ProfileKind,
+    // False until a new store saves its profile.
+    profileSet: true,
     user: { name: '维莫拉家居', avatar: '', mobile: '13800138000' },
     service_category: { id: 1, category_alias: '家具' },
     outer_store_id: 'QEL1001' as string | number,
