@@ -17,6 +17,7 @@ import { afterSalesSeed } from './seed/afterSales';
 import { draftSectionsSeed } from './seed/draftSections';
 import { registrationSeed } from './seed/accountProfile';
 import { emptyStore } from './seed/newStore';
+import { enterSeededOrders } from './seed/seededOrders';
 
 // In-memory state of the local platform: what the platform shares (sessions, codes, accounts,
 // its own pages) and, under `stores`, each store's own records keyed by store id. A handler
@@ -35,6 +36,8 @@ export type Settings = {
   // Lifetimes handed out with tokens, in seconds.
   token_expiration_time: number;
   session_expire: number;
+  // How long a new withdrawal account stays under review, in seconds.
+  review_seconds: number;
 };
 
 export type Upload = { id: number; name: string; type: string; data: Buffer };
@@ -49,7 +52,7 @@ export function demoPassword(): string {
 // Everything one store owns. The demo store is seeded; a new store starts from the same
 // shape with no records of its own (see seed/newStore.ts).
 export function storeRecords(id: number, account: string, name: string) {
-  return {
+  return enterSeededOrders({
     store: { id, account, name },
     orderCreate: orderCreateSeed(),
     orders: ordersSeed(),
@@ -83,14 +86,18 @@ export function storeRecords(id: number, account: string, name: string) {
       { orders_status: 'refund', num: 1 },
     ] as { orders_status: unknown; num: unknown }[],
     messages: messageSeed(),
-  };
+  });
 }
 
 export type StoreRecords = ReturnType<typeof storeRecords>;
 
 function platformSeed() {
   return {
-    settings: { token_expiration_time: 7200, session_expire: 2592000 } as Settings,
+    settings: {
+      token_expiration_time: 7200,
+      session_expire: 2592000,
+      review_seconds: Number(process.env.REVIEW_SECONDS ?? 60),
+    } as Settings,
     sessions: [] as Session[],
     smsCodes: [] as { phone: string; type: string; code: string }[],
     registration: registrationSeed(),

@@ -7,8 +7,6 @@ export function emptyStore(r: StoreRecords, mobile: string): StoreRecords {
   oc.fixedPriceStores = [];
   oc.userInfo = { name: '', mobile };
   oc.default_storehouse = null;
-  oc.wallet = { balance: '0.00', isset_password: false };
-  oc.bossWallet = { balance: '0.00', allow_use: 0 };
 
   r.orders.book = [];
   r.orders.progress = {};
