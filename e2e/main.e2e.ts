@@ -272,7 +272,7 @@ describe('the main screen', () => {
     await fire('changeNavTab', 'order');
     await header('订单中心').waitFor();
     expect(await tab('订单').getAttribute('aria-selected')).toBe('true');
-    await h.page.getByRole('button', { name: /服务中\s*15/ }).waitFor();
+    await h.page.getByRole('button', { name: /服务中\s*17/ }).waitFor();
     await h.page.getByRole('button', { name: /待报价\s*2/ }).waitFor();
     await waitFor(() => h.requestsTo(COUNTS).length === 1);
     await fire('changeNavTab', 'order');

@@ -157,7 +157,11 @@ function register2(ctx: Ctx, state: State): Result {
   };
   reg.stores.push(store);
   reg.passwords[store.account] = hashPassword(body.password);
-  addStore(state, store.id, store.account).account.outer_store_id = store.outer_store_id;
+  const own = addStore(state, store.id, store.account).account;
+  own.outer_store_id = store.outer_store_id;
+  if (store.outer_store_id !== '') {
+    own.profileKind = 'erp';
+  }
   // The verified token becomes the new store's session, without a remember token.
   state.sessions.push({
     token: pending.token,
