@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer, type PlatformServer } from '../../server/app';
 import { listRow } from '../../server/seed/orderLists';
+import { fromListRow } from '../../server/seed/seededOrders';
 import { buildBenchPages, launch, median, peakTracker, root, sized } from '../common';
 
 const CARDS = sized(1000, 100);
@@ -18,16 +19,16 @@ type Sample = { ms: number; peakCards: number; heapMB: number; requests: number 
 function seed(server: PlatformServer, mode: Mode): void {
   server.reset();
   const state = server.state;
-  state.orders.book = [];
   state.orderSheets.orders = [];
-  state.orderLists.rows = Array.from({ length: CARDS }, (_v, i) =>
+  // The lists read every order from the order book.
+  state.orders.book = Array.from({ length: CARDS }, (_v, i) =>
     listRow('BN' + String(i + 1).padStart(4, '0'), '5', '交易成功', {
       create_time: 1767225600 - i * 60,
       price: String(100 + (i % 50)) + '.00',
       artisan: { name: '师傅' + (i + 1), avatar: '', mobile: '13800000000' },
       goods: [{ goods_name: '书柜' + (i + 1), goods_number: 1 }],
     }),
-  );
+  ).map(fromListRow);
   state.orderLists.pageSize = mode === 'paged' ? 20 : CARDS;
   state.sessions.push({
     token: 'bench',
