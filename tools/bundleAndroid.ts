@@ -37,32 +37,43 @@ function megabytes(file: string): string {
   return (statSync(file).size / 1048576).toFixed(1) + ' MB';
 }
 
-rmSync(out, { recursive: true, force: true });
-mkdirSync(out, { recursive: true });
-execFileSync(
-  process.execPath,
-  [
-    path.join(root, 'node_modules', 'react-native', 'cli.js'),
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--entry-file',
-    'src/index.ts',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    path.join(out, 'res'),
-    '--reset-cache',
-  ],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-// Warnings are about globals the device runtime provides; errors still fail.
-execFileSync(findHermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
-  cwd: root,
-  stdio: 'inherit',
-});
-console.log('Android bundle ' + megabytes(bundle) + ', Hermes bytecode ' + megabytes(bytecode));
+function main(): void {
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'react-native', 'cli.js'),
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      'src/index.ts',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(out, 'res'),
+      '--reset-cache',
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  // Warnings are about globals the device runtime provides; errors still fail.
+  execFileSync(findHermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  console.log('Android bundle ' + megabytes(bundle) + ', Hermes bytecode ' + megabytes(bytecode));
+}
+
+try {
+  main();
+} catch (error) {
+  // The bundler and the compiler have said why above; their command lines add nothing.
+  const own = error instanceof Error && !('status' in error) ? ': ' + error.message : '';
+  console.error('The Android bundle failed' + own);
+  process.exit(1);
+}
