@@ -33,10 +33,10 @@ import {
   canLoadMore,
   footerOf,
   initialState,
-  atEnd,
   nearEnd,
   NO_METRICS,
   pageDataOf,
+  reachedEnd,
   rowKeysOf,
   rowsOf,
   type PageData,
@@ -234,6 +234,9 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   const listRef = useRef<FlatList<T>>(null);
   const metrics = useRef<ScrollMetrics>(NO_METRICS);
   const following = useRef(false);
+  // Content lengths measured since the last scroll event: a page may land between a jump and
+  // the event that reports it, and the jump still counts as one to the end.
+  const lengthsSinceScroll = useRef<number[]>([]);
   const horizontal = Boolean(flatListProps?.horizontal);
   const askIfNearEnd = useCallback(() => {
     if (nearEnd(metrics.current, END_THRESHOLD)) {
@@ -246,6 +249,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const previous = metrics.current;
       metrics.current = horizontal
         ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
         : {
@@ -253,7 +257,12 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
             visible: layoutMeasurement.height,
             content: contentSize.height,
           };
-      following.current = atEnd(metrics.current, END_SLACK);
+      // Once at the end the view follows it until the merchant scrolls back up: a scroll
+      // event may come after the next page has already grown the content.
+      following.current =
+        reachedEnd(metrics.current, lengthsSinceScroll.current, END_SLACK) ||
+        (following.current && metrics.current.offset >= previous.offset);
+      lengthsSinceScroll.current = [];
       hostOnScroll?.(event);
       askIfNearEnd();
     },
@@ -275,6 +284,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
       const content = horizontal ? width : height;
       const grew = content > metrics.current.content;
       metrics.current = { ...metrics.current, content };
+      lengthsSinceScroll.current.push(content);
       hostOnContentSizeChange?.(width, height);
       if (following.current && grew) {
         listRef.current?.scrollToEnd({ animated: false });

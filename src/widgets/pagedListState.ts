@@ -157,6 +157,12 @@ export function atEnd(metrics: ScrollMetrics, slack: number): boolean {
   return metrics.visible > 0 && metrics.content - metrics.offset - metrics.visible <= slack;
 }
 
+// A scroll reached the end when the view stood at the end of the content as it is now, or as
+// it was at any length measured since the previous scroll.
+export function reachedEnd(metrics: ScrollMetrics, lengths: number[], slack: number): boolean {
+  return [metrics.content, ...lengths].some((content) => atEnd({ ...metrics, content }, slack));
+}
+
 function idOf(row: unknown): string | undefined {
   if (typeof row !== 'object' || row === null || !('id' in row)) {
     return undefined;
