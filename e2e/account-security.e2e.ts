@@ -1,3 +1,4 @@
+import { payPasswordIs } from '../server/security/payPassword';
 import type { Scripted } from '../server/types';
 import { DEMO, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 
@@ -94,7 +95,7 @@ describe('account security', () => {
     await text('设置成功').waitFor();
     await text('设置支付密码').waitFor({ state: 'detached' });
     expect(h.requestsTo(PAY_SET).map((r) => r.body)).toEqual([{ password: '123456' }]);
-    expect(h.server.state.orderSheets.payPassword).toBe('123456');
+    expect(payPasswordIs(h.server.state, '123456')).toBe(true);
     expect(await h.hook<string[]>('events')).toContain('editPayPsw');
     await expectNowhere(known(['123456']));
   });
@@ -277,9 +278,7 @@ describe('account security', () => {
       h.server.state.account.verified = [];
       await button('确认').click();
       await text('请先验证手机号').waitFor();
-      expect(h.server.state.orderSheets.payPassword).toBe(
-        process.env.DEMO_PAY_PASSWORD ?? '246810',
-      );
+      expect(payPasswordIs(h.server.state, process.env.DEMO_PAY_PASSWORD ?? '246810')).toBe(true);
     });
   });
 

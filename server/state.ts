@@ -15,6 +15,8 @@ import { orderListsSeed } from './seed/orderLists';
 import { personalSeed } from './seed/personal';
 import { afterSalesSeed } from './seed/afterSales';
 import { draftSectionsSeed } from './seed/draftSections';
+import { limitsSeed } from './security/limits';
+import type { SmsEntry } from './security/codes';
 
 // In-memory state of the local platform, seeded with one demo store.
 export type Session = {
@@ -31,7 +33,15 @@ export type Settings = {
   session_expire: number;
 };
 
-export type Upload = { id: number; name: string; type: string; data: Buffer };
+// A stored file: `id` is what requests refer to, `key` the unguessable part of its address.
+export type Upload = {
+  id: number;
+  key: string;
+  storeId: number;
+  name: string;
+  type: string;
+  data: Buffer;
+};
 
 export function demoPassword(): string {
   return process.env.DEMO_PASSWORD ?? 'velmora123';
@@ -59,9 +69,10 @@ export function createState() {
     store: { id: 1001, account: '13800138000', name: '维莫拉家居旗舰店' },
     settings: { token_expiration_time: 7200, session_expire: 2592000 } as Settings,
     sessions: [] as Session[],
+    security: limitsSeed(),
     uploads: [] as Upload[],
     nextId: 1,
-    smsCodes: [] as { phone: string; type: string; code: string }[],
+    smsCodes: [] as SmsEntry[],
     invites: [] as { name: string; phone: string; is_private: number }[],
     onlineNumber: 128,
     messageCount: { orders_count: '3', system_count: 0 } as Record<string, unknown>,

@@ -1,26 +1,33 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { bodyOf, fail, now, ok, storeOf, withStore } from '../reply';
-import type { PasswordHash, PendingToken } from '../seed/accountProfile';
+import { sameText, sendCode, sendRefusal, SMS_TYPES, takeCode } from '../security/codes';
+import { lockedFor, lockMessage, noteFailure, noteSuccess } from '../security/limits';
+import { hashPassword, verifyPassword } from '../security/passwords';
+import { endOtherSessions, endSession } from '../security/sessions';
+import type { PendingToken } from '../seed/accountProfile';
 import { demoPassword, type State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { originOf } from '../security/origin';
 
 function registration(state: State) {
   return state.account.registration;
 }
 
-function hashPassword(password: string): PasswordHash {
-  const salt = randomBytes(16).toString('hex');
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
-}
-
 // A store's new login password, kept hashed as every stored password is.
-export function setStorePassword(state: State, account: string, password: string): void {
-  registration(state).passwords[account] = hashPassword(password);
+export async function setStorePassword(
+  state: State,
+  account: string,
+  password: string,
+): Promise<void> {
+  registration(state).passwords[account] = await hashPassword(password);
 }
 
-function matches(stored: PasswordHash, password: string): boolean {
-  const given = scryptSync(password, stored.salt, 32);
-  return timingSafeEqual(given, Buffer.from(stored.hash, 'hex'));
+// The id of the store an account (its mobile) belongs to.
+function storeIdOf(state: State, account: string): number | null {
+  if (account === state.store.account) {
+    return state.store.id;
+  }
+  return registration(state).stores.find((s) => s.account === account)?.id ?? null;
 }
 
 function isKnownAccount(state: State, account: string): boolean {
@@ -33,42 +40,65 @@ function validPassword(value: unknown): value is string {
   return typeof value === 'string' && value.length >= 6 && value.length <= 16;
 }
 
-// The store a login names, when its password matches.
-export function loginStore(
+async function passwordMatches(state: State, account: string, password: string): Promise<boolean> {
+  const stored = registration(state).passwords[account];
+  if (stored) {
+    return verifyPassword(stored, password);
+  }
+  return account === state.store.account && sameText(password, demoPassword());
+}
+
+export type LoginResult = { id: number; name: string } | { refusal: string } | null;
+
+// The store a login names, when its password matches. Wrong passwords are counted per
+// account, and lock it for a while.
+export async function loginStore(
   state: State,
   account: unknown,
   password: unknown,
-): { id: number; name: string } | null {
-  if (typeof account !== 'string' || typeof password !== 'string') {
+): Promise<LoginResult> {
+  if (typeof account !== 'string' || typeof password !== 'string' || password.length > 64) {
     return null;
+  }
+  const key = 'login:' + account;
+  const t = now();
+  const locked = lockedFor(state.security, key, t);
+  if (locked > 0) {
+    return { refusal: lockMessage(locked) };
   }
   const reg = registration(state);
-  const stored = reg.passwords[account];
-  if (account === state.store.account) {
-    const ok = stored ? matches(stored, password) : password === demoPassword();
-    return ok ? { id: state.store.id, name: state.store.name } : null;
+  const store =
+    account === state.store.account
+      ? { id: state.store.id, name: state.store.name }
+      : (() => {
+          const found = reg.stores.find((s) => s.account === account);
+          return found ? { id: found.id, name: reg.profiles[found.id]?.name ?? '' } : null;
+        })();
+  if (!store || !(await passwordMatches(state, account, password))) {
+    noteFailure(state.security, key, t);
+    const after = lockedFor(state.security, key, t);
+    return after > 0 ? { refusal: lockMessage(after) } : null;
   }
-  const store = reg.stores.find((s) => s.account === account);
-  if (!store || !stored || !matches(stored, password)) {
-    return null;
-  }
-  return { id: store.id, name: reg.profiles[store.id]?.name ?? '' };
+  noteSuccess(state.security, key);
+  return store;
 }
 
 // A code for registering or recovering hands out a token scoped to that mobile and
 // purpose; any other code request (a logged-in store's) hands out none.
 export function codeReply(ctx: Ctx, state: State, phone: string, type: string): Result {
-  const send = (): void => {
-    const code = String(100000 + Math.floor(Math.random() * 900000));
-    state.smsCodes.push({ phone, type, code });
-    // No text message leaves the local platform; this is how a person trying it learns the code.
-    if (process.env.PRINT_SMS_CODES === '1') {
-      console.log('[sms] ' + type + ' code for ' + phone + ': ' + code);
+  if (!SMS_TYPES.includes(type)) {
+    return fail('验证码类型不正确', 1004);
+  }
+  const send = (): Result | null => {
+    const refused = sendRefusal(state, phone);
+    if (refused !== null) {
+      return fail(refused, 1004);
     }
+    sendCode(state, phone, type);
+    return null;
   };
   if ((type !== 'register' && type !== 'reset') || storeOf(ctx, state) !== null) {
-    send();
-    return ok({});
+    return send() ?? ok({});
   }
   const known = isKnownAccount(state, phone);
   if (type === 'register' && known) {
@@ -77,7 +107,10 @@ export function codeReply(ctx: Ctx, state: State, phone: string, type: string): 
   if (type === 'reset' && !known) {
     return fail('该手机号尚未注册', 1105);
   }
-  send();
+  const refused = send();
+  if (refused !== null) {
+    return refused;
+  }
   const reg = registration(state);
   const lifetime = state.settings.token_expiration_time;
   reg.pending = reg.pending.filter((p) => !(p.phone === phone && p.purpose === type));
@@ -104,12 +137,6 @@ function pendingOf(
   return found && found.stage === stage && now() < found.expires ? found : null;
 }
 
-function codeMatches(state: State, phone: string, type: string, code: unknown): boolean {
-  const sent = state.smsCodes.filter((c) => c.phone === phone && c.type === type);
-  const last = sent[sent.length - 1];
-  return last !== undefined && typeof code === 'string' && code === last.code;
-}
-
 function checkCode(ctx: Ctx, state: State, purpose: PendingToken['purpose']): Result {
   const body = bodyOf(ctx);
   const phone = String(body.phone ?? '');
@@ -120,8 +147,9 @@ function checkCode(ctx: Ctx, state: State, purpose: PendingToken['purpose']): Re
   if (pending.phone !== phone) {
     return fail('手机号与验证码不符', 1102);
   }
-  if (!codeMatches(state, phone, purpose, body.auth_code)) {
-    return fail('验证码错误', 1103);
+  const verdict = takeCode(state, phone, purpose, body.auth_code);
+  if (!verdict.ok) {
+    return fail(verdict.message, 1103);
   }
   pending.stage = 'verified';
   return ok({});
@@ -133,10 +161,10 @@ function dropPending(state: State, pending: PendingToken): void {
 }
 
 function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
-function register2(ctx: Ctx, state: State): Result {
+async function register2(ctx: Ctx, state: State): Promise<Result> {
   const pending = pendingOf(ctx, state, 'register', 'verified');
   if (!pending) {
     return fail('请先验证手机号', 1106);
@@ -144,6 +172,12 @@ function register2(ctx: Ctx, state: State): Result {
   const body = bodyOf(ctx);
   if (!validPassword(body.password)) {
     return fail('请输入6-16位密码', 1107);
+  }
+  // The token is spent before the hashing waits, so the same step twice makes one store.
+  dropPending(state, pending);
+  const hash = await hashPassword(body.password);
+  if (isKnownAccount(state, pending.phone)) {
+    return fail('该手机号已注册，请直接登录', 1104);
   }
   const reg = registration(state);
   const identity = body.identity;
@@ -155,7 +189,7 @@ function register2(ctx: Ctx, state: State): Result {
     outer_store_id: reg.erpStores[pending.phone] ?? '',
   };
   reg.stores.push(store);
-  reg.passwords[store.account] = hashPassword(body.password);
+  reg.passwords[store.account] = hash;
   // The verified token becomes the new store's session, without a remember token.
   state.sessions.push({
     token: pending.token,
@@ -164,11 +198,10 @@ function register2(ctx: Ctx, state: State): Result {
     rememberExpires: 0,
     storeId: store.id,
   });
-  dropPending(state, pending);
   return ok({ store_user: { store: { id: store.id, outer_store_id: store.outer_store_id } } });
 }
 
-function reset2(ctx: Ctx, state: State): Result {
+async function reset2(ctx: Ctx, state: State): Promise<Result> {
   const body = bodyOf(ctx);
   if (!validPassword(body.password)) {
     return fail('请输入6-16位密码', 1107);
@@ -176,8 +209,13 @@ function reset2(ctx: Ctx, state: State): Result {
   const reg = registration(state);
   const pending = pendingOf(ctx, state, 'reset', 'verified');
   if (pending) {
-    reg.passwords[pending.phone] = hashPassword(body.password);
     dropPending(state, pending);
+    reg.passwords[pending.phone] = await hashPassword(body.password);
+    // A recovered password signs out whoever held the old one.
+    const storeId = storeIdOf(state, pending.phone);
+    if (storeId !== null) {
+      endOtherSessions(state, storeId);
+    }
     return ok({});
   }
   // A logged-in store changes its password only right after checking a code.
@@ -193,7 +231,8 @@ function reset2(ctx: Ctx, state: State): Result {
   if (account === undefined) {
     return fail('门店不存在', 1108);
   }
-  reg.passwords[account] = hashPassword(body.password);
+  reg.passwords[account] = await hashPassword(body.password);
+  endOtherSessions(state, storeId, ctx.token);
   return ok({});
 }
 
@@ -203,8 +242,9 @@ function reset(ctx: Ctx, state: State): Result {
     return checkCode(ctx, state, 'reset');
   }
   const body = bodyOf(ctx);
-  if (!codeMatches(state, String(body.phone ?? ''), 'reset', body.auth_code)) {
-    return fail('验证码错误', 1103);
+  const verdict = takeCode(state, String(body.phone ?? ''), 'reset', body.auth_code);
+  if (!verdict.ok) {
+    return fail(verdict.message, 1103);
   }
   registration(state).verifiedResets.push(storeId);
   return ok({});
@@ -262,12 +302,6 @@ export const accountProfileRoutes: Routes = {
       return ok({});
     }),
 
-  'POST /wechat/store/logout': (ctx, state) => {
-    const at = state.sessions.findIndex((s) => s.token !== '' && s.token === ctx.token);
-    if (at < 0) {
-      return fail('登录信息已失效', 401);
-    }
-    state.sessions.splice(at, 1);
-    return ok({});
-  },
+  'POST /wechat/store/logout': (ctx, state) =>
+    endSession(state, ctx.token) ? ok({}) : fail('登录信息已失效', 401),
 };

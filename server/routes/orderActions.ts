@@ -5,6 +5,7 @@ import type { State } from '../state';
 import type { Ctx, Handler, Json, Result, Routes } from '../types';
 import { findOrder } from './orders';
 import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';
+import { uploadUrl } from './uploads';
 
 const IN_SERVICE = ['3', '4', '6', '7', '8', '9'];
 
@@ -43,7 +44,7 @@ function pictureIds(state: State, ids: unknown): number[] | null {
   return ids.every((id) => typeof id === 'number' && known.has(id)) ? (ids as number[]) : null;
 }
 
-const uploadUrls = (ids: number[]): Json => ids.map((id) => ({ original_url: '/uploads/' + id }));
+const uploadUrls = (ids: number[]): Json => ids.map((id) => ({ original_url: uploadUrl(id) }));
 
 let serial = 0;
 

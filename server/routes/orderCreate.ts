@@ -2,6 +2,7 @@ import { bodyOf, fail, ok, withStore } from '../reply';
 import { addSheetOrder } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { originOf } from '../security/origin';
 
 // This area's endpoints; its seed lives in server/seed/orderCreate.ts.
 
@@ -22,7 +23,7 @@ const number = (value: unknown): number => {
 
 // Seeded pictures are paths on this host; the app needs them whole.
 function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
 function draftOf(state: State, storeId: number, sn: unknown): Row | undefined {

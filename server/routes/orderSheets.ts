@@ -1,4 +1,5 @@
-import { bodyOf, fail, now, ok, withStore } from '../reply';
+import { bodyOf, fail, now, ok, storeOf, withStore } from '../reply';
+import { payPasswordRefusal } from '../security/payPassword';
 import type { SheetCoupon, SheetOrder, SheetQuote } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
@@ -152,17 +153,19 @@ function take(state: State, boss: boolean, amount: number): void {
 }
 
 function walletPay(boss: boolean, markup: boolean): Handler {
-  return (ctx, state) =>
-    withOrder(ctx, state, (o, body) => {
+  return async (ctx, state) => {
+    // Checked first, off the event loop; its refusal comes after the order's own.
+    const refusal =
+      storeOf(ctx, state) === null
+        ? null
+        : await payPasswordRefusal(state, bodyOf(ctx).pay_password);
+    return withOrder(ctx, state, (o, body) => {
       const s = sheets(state);
       if (boss && s.bossWallet.allow_use !== 1) {
         return fail('总账户不允许使用');
       }
-      if (!state.wallet.isset_password) {
-        return fail('请先设置支付密码');
-      }
-      if (body.pay_password !== s.payPassword) {
-        return fail('支付密码错误');
+      if (refusal) {
+        return fail(refusal.message);
       }
       let amount: number;
       let coupon: SheetCoupon | undefined;
@@ -194,6 +197,7 @@ function walletPay(boss: boolean, markup: boolean): Handler {
       }
       return ok({});
     });
+  };
 }
 
 let aliCount = 0;

@@ -2,6 +2,7 @@ import { bodyOf, fail, ok, withStore } from '../reply';
 import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
 import { orderCreateRoutes } from './orderCreate';
+import { originOf } from '../security/origin';
 
 // The personal order form shares its paths with the store's draft form: a form request
 // without a draft number and a create request of the client "personal" are answered here.
@@ -10,7 +11,7 @@ const FORM = 'POST /api/store/orders/index/version/2.0';
 const CREATE = 'POST /api/store/orders/create/version/2.0';
 
 function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
 function personalForm(ctx: Ctx, state: State): Result {

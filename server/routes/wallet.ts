@@ -1,6 +1,7 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { Ctx, Routes } from '../types';
 import type { State } from '../state';
+import { originOf } from '../security/origin';
 
 const PAGE_SIZE = 10;
 const SHANGHAI = 8 * 3600;
@@ -10,7 +11,7 @@ function money(cents: number): string {
 }
 
 function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
 // Year and month of a time, in Shanghai.

@@ -1,5 +1,6 @@
 import type { State } from '../state';
-import { postNow, signedIn } from './testCalls';
+import { settingHash } from '../security/passwords';
+import { post, postNow, signedIn } from './testCalls';
 import { withdrawalRoutes } from './withdrawal';
 
 const path = (name: string) => '/api/store/wallet/' + name + '/version/1.0';
@@ -9,7 +10,7 @@ const call = (state: State, name: string, body: unknown = {}): Record<string, un
 
 function setup(): State {
   const state = signedIn();
-  state.orderSheets.payPassword = '135790';
+  state.orderSheets.payPassword = settingHash('135790');
   return state;
 }
 
@@ -49,10 +50,10 @@ describe('the withdrawal endpoints', () => {
       128800,
     ],
     ['the right password', { money: 50.5, type: 1, password: '135790' }, null, 123750],
-  ])('withdraws with %s', (_, body, message, left) => {
+  ])('withdraws with %s', async (_, body, message, left) => {
     const state = setup();
     state.withdrawal.bindings.bind_1 = { ...CARD, open_bank: CARD.bank, verify_status: 1 };
-    const reply = call(state, 'withdraw_apply', body);
+    const reply = await post(withdrawalRoutes, state, path('withdraw_apply'), body);
     expect(message === null ? reply.status : errorOf(reply).error_message).toBe(
       message ?? 'succeed',
     );
