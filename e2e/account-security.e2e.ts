@@ -139,7 +139,10 @@ describe('account security', () => {
   it('shows a new notification mobile and a new ERP mobile without a reload', async () => {
     await toAccount(h);
     await text('13912345678').waitFor();
+    // The current mobile's code comes first, then the new mobile's.
     await text('更换通知号码').click();
+    await passCode('reset');
+    await button('下一步').click();
     await h.page.getByPlaceholder('请输入新手机号码').fill('13700000001');
     await button('获取验证码').click();
     await text('90秒后可重发').waitFor();
@@ -150,8 +153,10 @@ describe('account security', () => {
     await text('13700000001').waitFor();
     expect(h.requestsTo(PHONE_RESET)).toHaveLength(1);
     expect(h.requestsTo(MOBILE).map((r) => r.body)).toEqual([
+      { phone: '13800138000', type: 'reset' },
       { phone: '13700000001', type: 'phone_reset' },
     ]);
+    expect(h.server.state.account.user.mobile).toBe('13700000001');
 
     await text('绑定ERP帐号').click();
     await h.page.getByPlaceholder('请输入erp绑定手机以便同步erp订单').fill('13900000009');
@@ -231,6 +236,8 @@ describe('account security', () => {
         async () => {
           await toAccount(h);
           await text('更换通知号码').click();
+          await passCode('reset');
+          await button('下一步').click();
           await h.page.getByPlaceholder('请输入新手机号码').fill('13700000001');
           await h.page.getByPlaceholder('请输入验证码').fill('123456');
         },

@@ -3,6 +3,8 @@ import { addSheetOrder } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
 import { originOf } from '../security/origin';
+import { amountCents, priceTagRefusal } from '../security/money';
+import { createOnce } from '../security/once';
 
 // This area's endpoints; its seed lives in server/seed/orderCreate.ts.
 
@@ -55,7 +57,7 @@ function feeLines(draft: Row): { key: string; amount: number }[] {
   for (const tag of asRows(draft.orders_tag)) {
     const attr = tag.tag_attr as Row | undefined;
     if (attr?.key === 'price') {
-      extra += number(attr.value);
+      extra += (amountCents(attr.value) ?? 0) / 100;
     }
     if (Number(tag.tag_id) === RUSH_TAG) {
       extra += 20;
@@ -146,6 +148,10 @@ function updateDraft(ctx: Ctx, state: State, storeId: number): Result {
   if (!draft) {
     return fail('订单草稿不存在');
   }
+  const refused = priceTagRefusal(body.orders_tag);
+  if (refused !== null) {
+    return fail(refused);
+  }
   for (const field of DRAFT_FIELDS) {
     if (field in body) {
       draft[field] = body[field];
@@ -199,10 +205,16 @@ function createOrder(ctx: Ctx, state: State, storeId: number): Result {
   if (!body.customer_mobile || group.length === 0) {
     return fail('请完善订单信息');
   }
-  const sn = newNumber('VM', state.orderCreate.nextOrder);
-  state.orderCreate.nextOrder += 1;
-  makeOrder(state, storeId, sn, body);
-  return ok({ orders_sn: sn });
+  const refused = priceTagRefusal(body.orders_tag);
+  if (refused !== null) {
+    return fail(refused);
+  }
+  return createOnce(state, 'order', body, () => {
+    const sn = newNumber('VM', state.orderCreate.nextOrder);
+    state.orderCreate.nextOrder += 1;
+    makeOrder(state, storeId, sn, body);
+    return ok({ orders_sn: sn });
+  });
 }
 
 const STANDARD = [

@@ -5,6 +5,7 @@ import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
 import { couponsRoutes } from './coupons';
 import { ordersRoutes } from './orders';
+import { amountCents } from '../security/money';
 
 export const ALIASES: Record<string, string> = {
   '0': '待报价',
@@ -112,7 +113,8 @@ function orderAmount(
   if (o.status !== '2') {
     return { refusal: '订单当前状态不可支付' };
   }
-  const base = cents(body.attach === 'transport' ? o.non_transport_price : o.price);
+  // The order's own amount: its part without transport only when it is paid that way.
+  const base = cents(o.need_pay_transport === 1 ? o.non_transport_price : o.price);
   const sn = body.coupon_sn;
   if (sn === undefined || sn === '') {
     return { cents: base };
@@ -135,8 +137,7 @@ function markupAmount(o: SheetOrder, body: Record<string, unknown>): number | st
   if (o.markup) {
     return '该订单已加钱';
   }
-  const c = cents(body.price);
-  return c > 0 ? c : '请输入正确的金额';
+  return amountCents(body.price) ?? '请输入正确的金额';
 }
 
 // The store's wallet is the wallet area's, kept in cents; the head account's keeps text.

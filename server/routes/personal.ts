@@ -3,6 +3,7 @@ import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
 import { orderCreateRoutes } from './orderCreate';
 import { originOf } from '../security/origin';
+import { createOnce } from '../security/once';
 
 // The personal order form shares its paths with the store's draft form: a form request
 // without a draft number and a create request of the client "personal" are answered here.
@@ -36,11 +37,13 @@ function personalCreate(ctx: Ctx, state: State, storeId: number): Result {
   if (!body.customer_mobile || group.length === 0) {
     return fail('请完善订单信息');
   }
-  const p = state.personal;
-  const sn = 'VP' + String(100000 + p.nextOrder);
-  p.nextOrder += 1;
-  p.orders.push({ ...body, orders_sn: sn, store_id: storeId });
-  return ok({ orders_sn: sn });
+  return createOnce(state, 'personal', body, () => {
+    const p = state.personal;
+    const sn = 'VP' + String(100000 + p.nextOrder);
+    p.nextOrder += 1;
+    p.orders.push({ ...body, orders_sn: sn, store_id: storeId });
+    return ok({ orders_sn: sn });
+  });
 }
 
 const either =

@@ -2,6 +2,7 @@ import { bodyOf, fail, ok, withStore } from '../reply';
 import type { Ctx, Routes } from '../types';
 import type { State } from '../state';
 import { originOf } from '../security/origin';
+import { amountCents } from '../security/money';
 
 const PAGE_SIZE = 10;
 const SHANGHAI = 8 * 3600;
@@ -41,7 +42,9 @@ function recentMonths(state: State) {
 
 function wholeAmount(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : null;
+  return /^\d+$/.test(text) && Number(text) >= 1 && amountCents(text) !== null
+    ? Number(text)
+    : null;
 }
 
 export const walletRoutes: Routes = {

@@ -3,6 +3,7 @@ import type { StoredBinding } from '../seed/withdrawal';
 import { payPasswordRefusal, type PayRefusal } from '../security/payPassword';
 import type { State } from '../state';
 import type { Result, Routes } from '../types';
+import { amountCents } from '../security/money';
 
 const CARD = /^\d{16,19}$/;
 
@@ -97,9 +98,8 @@ function apply(state: State, body: Record<string, unknown>, pay: PayRefusal | nu
   if (pay) {
     return fail(pay.message, pay.kind === 'unset' ? 3202 : 3203);
   }
-  const money = typeof body.money === 'number' ? body.money : NaN;
-  const cents = Math.round(money * 100);
-  if (!(money > 0) || Math.abs(cents - money * 100) > 1e-6) {
+  const cents = amountCents(body.money);
+  if (cents === null) {
     return fail('提现金额格式不正确', 3204);
   }
   if (cents > state.wallet.balance_cents) {

@@ -55,7 +55,7 @@ const appPolicy = (origin: string): string[] => [
   `img-src 'self' ${origin} data: blob:`,
   `media-src 'self' ${origin} data: blob:`,
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "frame-src 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",

@@ -12,13 +12,20 @@ type Failures = { count: number; lockedUntil: number };
 export type Limits = {
   failures: Map<string, Failures>;
   sends: Map<string, number[]>;
+  // Replies of creations, by form token or body, so that a repeat makes nothing new.
+  replays: Map<string, { at: number; reply: unknown }>;
 };
 
 export function limitsSeed(): Limits {
-  return { failures: new Map(), sends: new Map() };
+  return { failures: new Map(), sends: new Map(), replays: new Map() };
 }
 
-function keep<V>(table: Map<string, V>, key: string, value: V, stale: (v: V) => boolean): void {
+export function keep<V>(
+  table: Map<string, V>,
+  key: string,
+  value: V,
+  stale: (v: V) => boolean,
+): void {
   table.delete(key);
   table.set(key, value);
   if (table.size <= TABLE_LIMIT) {
