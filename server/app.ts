@@ -202,7 +202,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
         return;
       }
       res.writeHead(200, {
-        ...securityHeaders('app', origins.get(res)),
+        ...securityHeaders('app', origins.get(res), testControls),
         'Content-Type': mime[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
       });

@@ -48,9 +48,9 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 
 // The app itself: its own scripts only, the styles react-native-web writes at run time,
 // pictures and sounds picked on the device (blob:), and pages of its own host in frames.
-const appPolicy = (origin: string): string[] => [
+const appPolicy = (origin: string, evalAllowed: boolean): string[] => [
   "default-src 'self'",
-  "script-src 'self'",
+  evalAllowed ? "script-src 'self' 'unsafe-eval'" : "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' ${origin} data: blob:`,
   `media-src 'self' ${origin} data: blob:`,
@@ -83,12 +83,13 @@ export type Kind = 'app' | 'page' | 'file' | 'api';
 const API_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
 // Headers of every reply. `origin` is the configured one, where replies' addresses point.
-export function securityHeaders(kind: Kind, origin = ''): OutgoingHttpHeaders {
+// A test server lets the browser tests' string predicates run in the app's page.
+export function securityHeaders(kind: Kind, origin = '', testing = false): OutgoingHttpHeaders {
   const policy =
     kind === 'page'
       ? pagePolicy(origin).join('; ')
       : kind === 'app'
-        ? appPolicy(origin).join('; ')
+        ? appPolicy(origin, testing).join('; ')
         : kind === 'file'
           ? FILE_POLICY
           : API_POLICY;
