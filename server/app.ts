@@ -60,6 +60,9 @@ function parseBody(raw: Buffer, type: string): unknown {
 function queryObject(query: URLSearchParams): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const key of new Set(query.keys())) {
+    if (key === '__proto__') {
+      continue;
+    }
     const all = query.getAll(key);
     out[key] = all.length === 1 ? all[0] : all;
   }
@@ -274,7 +277,12 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
       const upload = /^\/uploads\/([0-9a-f]{32})$/.exec(p);
       if (upload && (req.method === 'GET' || req.method === 'HEAD')) {
         await serveUpload(upload[1], res);
-      } else if (req.method === 'GET' && !p.startsWith('/api/') && !p.startsWith('/__control/')) {
+      } else if (
+        req.method === 'GET' &&
+        !p.startsWith('/api/') &&
+        !p.startsWith('/uploads/') &&
+        !p.startsWith('/__control/')
+      ) {
         await serveStatic(p, res);
       } else {
         send(res, { kind: 'text', status: 404, type: 'text/plain', body: 'not found' });
