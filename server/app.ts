@@ -221,7 +221,9 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
   }
 
   async function serveUpload(key: string, res: ServerResponse): Promise<void> {
-    const stored = state.uploads.find((u) => u.key === key);
+    const stored = Object.values(state.stores)
+      .flatMap((s) => s.uploads)
+      .find((u) => u.key === key);
     if (!stored) {
       send(res, { kind: 'text', status: 404, type: 'text/plain', body: 'not found' });
       return;

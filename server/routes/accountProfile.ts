@@ -5,12 +5,17 @@ import { lockedFor, lockMessage, noteFailure, noteSuccess } from '../security/li
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { endOtherSessions, endSession } from '../security/sessions';
 import type { PendingToken } from '../seed/accountProfile';
-import { demoPassword, type State } from '../state';
+import { addStore, DEMO_STORE_ID, demoPassword, type State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
 import { originOf } from '../security/origin';
 
 function registration(state: State) {
-  return state.account.registration;
+  return state.registration;
+}
+
+// The store whose login account this is.
+function storeByAccount(state: State, account: string) {
+  return Object.values(state.stores).find((s) => s.store.account === account);
 }
 
 // A store's new login password, kept hashed as every stored password is.
@@ -24,28 +29,29 @@ export async function setStorePassword(
 
 // The id of the store an account (its mobile) belongs to.
 function storeIdOf(state: State, account: string): number | null {
-  if (account === state.store.account) {
-    return state.store.id;
-  }
-  return registration(state).stores.find((s) => s.account === account)?.id ?? null;
+  return storeByAccount(state, account)?.store.id ?? null;
 }
 
 function isKnownAccount(state: State, account: string): boolean {
-  return (
-    account === state.store.account || registration(state).stores.some((s) => s.account === account)
-  );
+  return storeByAccount(state, account) !== undefined;
 }
 
 function validPassword(value: unknown): value is string {
   return typeof value === 'string' && value.length >= 6 && value.length <= 16;
 }
 
-async function passwordMatches(state: State, account: string, password: string): Promise<boolean> {
+async function passwordMatches(
+  state: State,
+  storeId: number,
+  account: string,
+  password: string,
+): Promise<boolean> {
   const stored = registration(state).passwords[account];
   if (stored) {
     return verifyPassword(stored, password);
   }
-  return account === state.store.account && sameText(password, demoPassword());
+  // The demo store's password comes from the settings until it is changed.
+  return storeId === DEMO_STORE_ID && sameText(password, demoPassword());
 }
 
 export type LoginResult = { id: number; name: string } | { refusal: string } | null;
@@ -66,21 +72,14 @@ export async function loginStore(
   if (locked > 0) {
     return { refusal: lockMessage(locked) };
   }
-  const reg = registration(state);
-  const store =
-    account === state.store.account
-      ? { id: state.store.id, name: state.store.name }
-      : (() => {
-          const found = reg.stores.find((s) => s.account === account);
-          return found ? { id: found.id, name: reg.profiles[found.id]?.name ?? '' } : null;
-        })();
-  if (!store || !(await passwordMatches(state, account, password))) {
+  const found = storeByAccount(state, account);
+  if (!found || !(await passwordMatches(state, found.store.id, account, password))) {
     noteFailure(state.security, key, t);
     const after = lockedFor(state.security, key, t);
     return after > 0 ? { refusal: lockMessage(after) } : null;
   }
   noteSuccess(state.security, key);
-  return store;
+  return { id: found.store.id, name: found.store.name };
 }
 
 // A code for registering or recovering hands out a token scoped to that mobile and
@@ -190,6 +189,11 @@ async function register2(ctx: Ctx, state: State): Promise<Result> {
   };
   reg.stores.push(store);
   reg.passwords[store.account] = hash;
+  const own = addStore(state, store.id, store.account).account;
+  own.outer_store_id = store.outer_store_id;
+  if (store.outer_store_id !== '') {
+    own.profileKind = 'erp';
+  }
   // The verified token becomes the new store's session, without a remember token.
   state.sessions.push({
     token: pending.token,
@@ -224,10 +228,7 @@ async function reset2(ctx: Ctx, state: State): Promise<Result> {
     return fail('请先验证手机号', 1106);
   }
   reg.verifiedResets = reg.verifiedResets.filter((id) => id !== storeId);
-  const account =
-    storeId === state.store.id
-      ? state.store.account
-      : reg.stores.find((s) => s.id === storeId)?.account;
+  const account = state.stores[storeId]?.store.account;
   if (account === undefined) {
     return fail('门店不存在', 1108);
   }
@@ -259,23 +260,22 @@ export const accountProfileRoutes: Routes = {
   'POST /api/store/reset2/version/1.0': reset2,
 
   'POST /api/store/store/info/version/1.0': (ctx, state) =>
-    withStore(ctx, state, (storeId) => {
-      const reg = registration(state);
-      const profile = reg.profiles[storeId];
+    withStore(ctx, state, () => {
+      const a = state.account;
       return ok({
-        service_config: { data: reg.categories },
+        service_config: { data: registration(state).categories },
         // A store that has not filled its profile yet has none to show.
-        data: profile
+        data: a.profileSet
           ? {
-              user: { name: profile.name, avatar: absolute(ctx, profile.avatar) },
-              service_category: profile.service_category,
+              user: { name: a.user.name, avatar: absolute(ctx, a.user.avatar) },
+              service_category: a.service_category,
             }
           : undefined,
       });
     }),
 
   'POST /api/store/store/update_intro/version/1.0': (ctx, state) =>
-    withStore(ctx, state, (storeId) => {
+    withStore(ctx, state, () => {
       const body = bodyOf(ctx);
       const reg = registration(state);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
@@ -286,8 +286,15 @@ export const accountProfileRoutes: Routes = {
       if (!category) {
         return fail('请选择服务类目', 1202);
       }
-      const avatar = typeof body.avatar === 'string' ? body.avatar : reg.profiles[storeId]?.avatar;
-      reg.profiles[storeId] = { name, avatar: avatar ?? '', service_category: category };
+      // The saved profile is the store's: my_page, the login reply and every later one show it.
+      const a = state.account;
+      if (typeof body.avatar === 'string') {
+        a.user.avatar = body.avatar;
+      }
+      a.user.name = name;
+      a.service_category = { ...category };
+      a.profileSet = true;
+      state.store.name = name;
       return ok({});
     }),
 

@@ -1,6 +1,7 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
+import { addBookOrder } from './orderBook';
 import { orderCreateRoutes } from './orderCreate';
 import { originOf } from '../security/origin';
 import { createOnce } from '../security/once';
@@ -39,9 +40,10 @@ function personalCreate(ctx: Ctx, state: State, storeId: number): Result {
   }
   return createOnce(state, 'personal', body, () => {
     const p = state.personal;
-    const sn = 'VP' + String(100000 + p.nextOrder);
+    const sn = 'VP' + String(100000 + state.serials.order++);
     p.nextOrder += 1;
     p.orders.push({ ...body, orders_sn: sn, store_id: storeId });
+    addBookOrder(state, { sn, fields: body, price: '0.00', fixedPrice: false, source: 'personal' });
     return ok({ orders_sn: sn });
   });
 }

@@ -4,6 +4,7 @@ import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
 import { absolute } from './home';
 import { createOnce } from '../security/once';
+import { addBookOrder } from './orderBook';
 
 type Row = Record<string, unknown>;
 
@@ -67,8 +68,15 @@ function createOrder(ctx: Ctx, state: State): Result {
     return fail('请选择服务类型');
   }
   return createOnce(state, 'release', body, () => {
-    const orders_sn = 'RL' + String(20270101000 + r.orders.length + 1);
+    const orders_sn = 'RL' + String(20270101000 + state.serials.order++);
     r.orders.push({ ...body, orders_sn });
+    addBookOrder(state, {
+      sn: orders_sn,
+      fields: body,
+      price: '0.00',
+      fixedPrice: false,
+      source: 'release',
+    });
     // The next form gets a token of its own; a repeat of this one gets this order.
     r.token = 'release-' + randomBytes(8).toString('hex');
     return ok({ orders_sn });
