@@ -10,8 +10,15 @@ function chainOf(session: Session): string {
 // Drops sessions that can no longer be used or renewed, and keeps each store's count small.
 export function pruneSessions(state: State, storeId: number): void {
   const now = Date.now() / 1000;
+  // The newest session of each remember token, which later refreshes renew.
+  const newest = new Map<string, Session>();
+  for (const s of state.sessions) {
+    newest.set(chainOf(s), s);
+  }
   const live = state.sessions.filter(
-    (s) => s.tokenExpires > now || (s.remember !== '' && s.rememberExpires > now),
+    (s) =>
+      s.tokenExpires > now ||
+      (s.remember !== '' && s.rememberExpires > now && newest.get(chainOf(s)) === s),
   );
   const mine = live.filter((s) => s.storeId === storeId);
   const extra = new Set(mine.slice(0, Math.max(0, mine.length - STORE_SESSION_LIMIT)));
