@@ -56,7 +56,8 @@ const appPolicy = (origin: string, evalAllowed: boolean): string[] => [
   `media-src 'self' ${origin} data: blob:`,
   "font-src 'self' data:",
   "connect-src 'self' blob: data:",
-  "frame-src 'self' https:",
+  // The web view shows pages of other hosts too.
+  "frame-src 'self' http: https:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
@@ -72,7 +73,8 @@ const pagePolicy = (origin: string): string[] => [
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",
-  "frame-ancestors 'self'",
+  // Shown in the app's web view, from its own origin.
+  `frame-ancestors 'self' ${origin}`,
 ];
 
 // Stored files never run: no script, no plugin, not even styles.
