@@ -4,7 +4,7 @@ import type { BookOrder } from '../seed/orders';
 import type { SheetOrder } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Handler, Json, Result, Routes } from '../types';
-import { moveOrder, noteOrder } from './orderBook';
+import { moveOrder, noteOrder, notifyStore } from './orderBook';
 import { findOrder } from './orders';
 import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';
 import { uploadUrl } from './uploads';
@@ -215,6 +215,7 @@ const actionRoutes: Routes = {
         create_time: at,
         orders: { ...listRowOf(o) },
       });
+      notifyStore(state, { refund: refundSn }, '已提交，等待师傅处理');
       return ok({});
     }),
 
