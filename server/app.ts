@@ -360,7 +360,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
     }
   });
   server.headersTimeout = 20_000;
-  server.requestTimeout = 60_000;
+  // Long enough for a large picture over a slow phone connection.
+  server.requestTimeout = 300_000;
 
   function control(p: string, body: unknown): Result {
     const b = (body ?? {}) as Record<string, unknown>;
