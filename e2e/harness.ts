@@ -88,7 +88,7 @@ export function useHarness(options: { distDir?: string; now?: number } = {}): Ha
     if (fixed !== undefined) {
       setClock(fixed);
     }
-    h.server = await startServer({ port: 0, distDir: options.distDir });
+    h.server = await startServer({ port: 0, distDir: options.distDir, testControls: true });
     h.browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
       args: flags,
