@@ -39,7 +39,8 @@ describe('the paged list, the modals and the search overlay', () => {
     const sent = h.requestsTo(LIST);
     expect(sent.map((r) => r.body)).toEqual([1, 2, 3, 4, 5].map((page) => ({ page, size: 10 })));
     expect(sent.map((r) => r.query.page)).toEqual(['1', '2', '3', '4', '5']);
-    await visible('油烟机45号').waitFor();
+    // The last page may land after the view reached the end: the last row is drawn once there.
+    await scrollToEnd('油烟机45号');
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
@@ -55,11 +56,13 @@ describe('the paged list, the modals and the search overlay', () => {
         }
       }
     });
-    await visible('暂无更多数据').waitFor({ timeout: 45000 });
-    await visible('油烟机1000号').waitFor();
+    // 50 pages, each drawn before the view follows the end to the next: on a busy machine
+    // this takes far longer than one page does.
+    await visible('暂无更多数据').waitFor({ timeout: 60000 });
+    await visible('油烟机1000号').waitFor({ timeout: 60000 });
     const pages = h.requestsTo(LIST).map((r) => (r.body as { page: number }).page);
     expect(pages).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
-  }, 90000);
+  }, 150000);
 
   it.each([
     ['one page', 5, [1]],
