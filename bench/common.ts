@@ -53,6 +53,10 @@ export async function buildBenchPages(inputs: Record<string, string>): Promise<s
   return outDir;
 }
 
+// The benches hand the page their probes as text, which the app's script policy refuses to
+// evaluate; their pages are the benches' own, so that policy is set aside there.
+export const BENCH_CONTEXT = { bypassCSP: true } as const;
+
 export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

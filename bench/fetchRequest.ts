@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { startServer } from '../server/app';
-import { buildBenchPages, launch, median, root, sized } from './common';
+import { buildBenchPages, launch, median, root, sized, BENCH_CONTEXT } from './common';
 
 const COUNT = sized(400, 20);
 
@@ -10,7 +10,7 @@ export async function run(): Promise<void> {
   const server = await startServer({ port: 0, distDir: dir });
   const browser = await launch();
   try {
-    const page = await browser.newPage();
+    const page = await browser.newPage(BENCH_CONTEXT);
     await page.goto(server.url + '/bench/pages/fetch.html');
     await page.waitForFunction(() => 'runBench' in window);
     const result = await page.evaluate(

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { buildApp, buildBenchPages, launch, median, root, sized } from './common';
+import { buildApp, buildBenchPages, launch, median, root, sized, BENCH_CONTEXT } from './common';
 
 const RUNS = sized(9, 1);
 const DEMO = { account: '13800138000', password: process.env.DEMO_PASSWORD ?? 'velmora123' };
@@ -94,7 +94,7 @@ async function repeat(
 }
 
 async function freshContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 780 } });
+  return browser.newContext({ ...BENCH_CONTEXT, viewport: { width: 390, height: 780 } });
 }
 
 async function logIn(context: BrowserContext, url: string): Promise<void> {

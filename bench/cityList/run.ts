@@ -4,7 +4,7 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer } from '../../server/app';
-import { buildBenchPages, launch, median, root, sized } from '../common';
+import { buildBenchPages, launch, median, root, sized, BENCH_CONTEXT } from '../common';
 
 const RUNS = sized(5, 1);
 const FIRST_OF_Z = '枣庄';
@@ -13,7 +13,10 @@ type Mode = 'list' | 'plain';
 type Sample = { renderMs: number; rowsAtFirst: number; jumpMs: number };
 
 async function sample(browser: Browser, url: string, mode: Mode): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    ...BENCH_CONTEXT,
+    viewport: { width: 390, height: 844 },
+  });
   const page = await context.newPage();
   const started = Date.now();
   await page.goto(url + '/bench/pages/cityList.html?mode=' + mode);

@@ -12,6 +12,7 @@ import {
   root,
   scrollUntil,
   sized,
+  BENCH_CONTEXT,
 } from '../common';
 
 const COUNT = sized(1000, 100);
@@ -26,7 +27,10 @@ type Sample = { ms: number; peakCells: number; heapMB: number };
 const prepare = (server: PlatformServer): void => seedGoods(server, TOKEN, COUNT, 'B');
 
 async function sample(browser: Browser, url: string, mode: Mode): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const context = await browser.newContext({
+    ...BENCH_CONTEXT,
+    viewport: { width: 390, height: 780 },
+  });
   const page = await context.newPage();
   await page.addInitScript(peakTracker('[data-testid="goods-picture"]'));
   const cdp = await context.newCDPSession(page);

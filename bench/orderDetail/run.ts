@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { startServer } from '../../server/app';
-import { launch, median, root, sized } from '../common';
+import { launch, median, root, sized, BENCH_CONTEXT } from '../common';
 import { STAND_IN } from './standIn';
 
 const RUNS = sized(15, 1);
@@ -58,7 +58,10 @@ export async function run(): Promise<void> {
   const server = await startServer({ port: 0, distDir: buildBenchApp() });
   const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+    const context = await browser.newContext({
+      ...BENCH_CONTEXT,
+      viewport: { width: 390, height: 780 },
+    });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.evaluate(() =>

@@ -5,7 +5,15 @@ import type { Browser } from 'playwright-core';
 import { startServer, type PlatformServer } from '../../server/app';
 import { listRow } from '../../server/seed/orderLists';
 import { fromListRow } from '../../server/seed/seededOrders';
-import { buildBenchPages, launch, median, peakTracker, root, sized } from '../common';
+import {
+  buildBenchPages,
+  launch,
+  median,
+  peakTracker,
+  root,
+  sized,
+  BENCH_CONTEXT,
+} from '../common';
 
 const CARDS = sized(1000, 100);
 const RUNS = sized(3, 1);
@@ -41,7 +49,10 @@ function seed(server: PlatformServer, mode: Mode): void {
 
 async function sample(browser: Browser, server: PlatformServer, mode: Mode): Promise<Sample> {
   seed(server, mode);
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const context = await browser.newContext({
+    ...BENCH_CONTEXT,
+    viewport: { width: 390, height: 780 },
+  });
   const page = await context.newPage();
   await page.addInitScript(peakTracker('[data-testid^="order-card-"]'));
   const cdp = await context.newCDPSession(page);

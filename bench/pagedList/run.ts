@@ -6,7 +6,7 @@ import { build, type InlineConfig } from 'vite';
 import type { Browser } from 'playwright-core';
 import { startServer } from '../../server/app';
 import appConfig from '../../vite.config';
-import { launch, median, peakTracker, root, sized } from '../common';
+import { launch, median, peakTracker, root, sized, BENCH_CONTEXT } from '../common';
 
 const LIST = '/api/store/demo/list/version/1.0';
 const ROWS = sized(1000, 100);
@@ -49,7 +49,10 @@ async function buildGallery(): Promise<string> {
 }
 
 async function sample(browser: Browser, serverUrl: string, mode: Mode): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const context = await browser.newContext({
+    ...BENCH_CONTEXT,
+    viewport: { width: 390, height: 780 },
+  });
   const page = await context.newPage();
   await page.addInitScript(peakTracker('[data-testid="demo-row"]'));
   const cdp = await context.newCDPSession(page);

@@ -3,7 +3,7 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer, type PlatformServer } from '../../server/app';
-import { buildBenchPages, launch, median, seedGoods, root, sized } from '../common';
+import { buildBenchPages, launch, median, seedGoods, root, sized, BENCH_CONTEXT } from '../common';
 
 const COUNT = sized(600, 60);
 const TICKS = sized(50, 5);
@@ -16,7 +16,10 @@ const prepare = (server: PlatformServer): void => seedGoods(server, TOKEN, COUNT
 
 // Milliseconds for 50 presses, each waited for until its cell shows the new tick.
 async function sample(browser: Browser, url: string, mode: Mode): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 780, height: 780 } });
+  const context = await browser.newContext({
+    ...BENCH_CONTEXT,
+    viewport: { width: 780, height: 780 },
+  });
   const page = await context.newPage();
   await page.goto(url + '/bench/pages/releaseTicks.html?mode=' + mode + '&token=' + TOKEN);
   const cells = page.getByRole('checkbox');
