@@ -13,6 +13,7 @@ export type ExperienceListProps = { artisan_id: unknown; navigation: StackNav };
 export function ExperienceList({ artisan_id, navigation }: ExperienceListProps): React.JSX.Element {
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     const thumbs = urlsOf(item.image, 'thumb_url');
+    const when = AppContext.dateFtt(item.create_time, 'yyyy年MM月dd日');
     return (
       <View style={styles.card}>
         <Text style={styles.desc}>{String(item.desc ?? '')}</Text>
@@ -31,9 +32,7 @@ export function ExperienceList({ artisan_id, navigation }: ExperienceListProps):
             ))}
           </TouchableOpacity>
         ) : null}
-        <Text style={styles.when}>
-          {AppContext.dateFtt(Number(item.create_time) || 0, 'yyyy年MM月dd日') + '发布'}
-        </Text>
+        <Text style={styles.when}>{when === '' ? '' : when + '发布'}</Text>
       </View>
     );
   };

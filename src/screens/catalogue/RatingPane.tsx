@@ -19,7 +19,7 @@ const renderAppraiseItem: ListRenderItem<Row> = ({ item }) => {
   }
   const from = isRecord(item.from_user) ? item.from_user : {};
   const avatar = typeof from.avatar === 'string' && from.avatar !== '' ? from.avatar : '';
-  const when = AppContext.dateFormat(Number(item.create_time) || 0);
+  const when = AppContext.dateFormat(item.create_time);
   const pictures = urlsOf(item.orders.workImage, 'original_url');
   return (
     <View style={styles.row}>

@@ -7,10 +7,7 @@ import type { CouponRecord } from './sheetTypes';
 
 type Props = { coupon: CouponRecord; chosen: boolean; onChoose: () => void };
 
-const dayOf = (seconds: unknown): string => {
-  const n = Number(seconds);
-  return Number.isFinite(n) ? dateFormat(n).date : '';
-};
+const dayOf = (seconds: unknown): string => dateFormat(seconds).date;
 
 export function CouponCard({ coupon, chosen, onChoose }: Props): React.JSX.Element {
   const usable = coupon.available === 1;

@@ -51,8 +51,7 @@ export function couponValueText(coupon: CouponRecord): string {
 }
 
 export function dayText(seconds: unknown): string {
-  const n = Number(seconds);
-  return seconds === null || seconds === '' || !Number.isFinite(n) ? '' : dateFormat(n).date;
+  return dateFormat(seconds).date;
 }
 
 export function ruleText(coupon: CouponRecord): string {
