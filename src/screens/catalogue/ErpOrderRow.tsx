@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
-import type { QelOrderRecord } from './erpRules';
+import type { ErpLine, QelOrderRecord } from './erpRules';
+import { recordsOf } from '../../core/lists';
 
 export type ErpOrderRowProps = {
   order: QelOrderRecord;
@@ -11,7 +12,7 @@ export type ErpOrderRowProps = {
 
 // One ERP order: its date pill when it is the first of its date, then its card.
 export function ErpOrderRow({ order, selected, onPress }: ErpOrderRowProps): React.JSX.Element {
-  const lines = Array.isArray(order.outer_orders_goods) ? order.outer_orders_goods : [];
+  const lines = recordsOf<ErpLine>(order.outer_orders_goods);
   return (
     <View>
       {order.show_time ? (
