@@ -3,6 +3,7 @@ import { seen } from './seen';
 
 const api = (p: string) => '/api/store/' + p + '/version/1.0';
 const REFUSED = '服务器拒绝了这次操作';
+const PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '246810';
 const SIZES = [
   [390, 844],
   [360, 640],
@@ -45,6 +46,22 @@ const FLOWS: [string, Flow][] = [
         await shown(h, '选TA').first().waitFor();
       },
       send: '选TA',
+    },
+  ],
+  [
+    'the pay sheet of an extra amount',
+    {
+      path: api('pay/markup_wallet'),
+      open: async (h) => {
+        await openOrder(h, 'VM2026010003', '加钱');
+        await shown(h, '我愿意额外多付').waitFor();
+        await h.page.locator('input').filter({ visible: true }).first().fill('20');
+        await shown(h, '确定').last().click();
+        await shown(h, '余额支付').last().click();
+        await shown(h, '确认支付￥20.00').last().click();
+        await h.page.getByLabel('支付密码').filter({ visible: true }).fill(PAY_PASSWORD);
+      },
+      send: '确认',
     },
   ],
   [
@@ -99,6 +116,41 @@ const FLOWS: [string, Flow][] = [
         await h.page.getByPlaceholder('开户行').fill('工商银行');
       },
       send: '绑定',
+    },
+  ],
+  [
+    'the withdrawal pay password',
+    {
+      path: api('wallet/withdraw_apply'),
+      open: async (h) => {
+        h.server.state.withdrawal.bindings.bind_1 = {
+          name: '张三',
+          account: '6222021001123459',
+          open_bank: '工商银行',
+          verify_status: 1,
+        };
+        await pushRoute(h, 'WithDrawApply', {
+          balance: '1288.00',
+          isset_password: true,
+          mobile: '13800138000',
+        });
+        await h.page.getByLabel('提现金额').fill('20');
+        await shown(h, '下一步').last().click();
+        await h.page.getByLabel('支付密码').fill(PAY_PASSWORD);
+      },
+      send: '确认',
+    },
+  ],
+  [
+    'the address deletion question',
+    {
+      path: api('storehouse/delete'),
+      open: async (h) => {
+        await pushRoute(h, 'StorehouseList');
+        await shown(h, '删除').first().click();
+        await shown(h, '是否删除该地址').waitFor();
+      },
+      send: '确定',
     },
   ],
   [
