@@ -54,6 +54,10 @@ export const KINDS: Kind[] = [
       rewrite(d, (v) => (typeof v === 'number' ? 1e21 : typeof v === 'string' ? LONG : v)),
   },
   { name: 'negative numbers', spoil: (d) => rewrite(d, ofNumber(-99999999)) },
+  {
+    name: 'texts as records',
+    spoil: (d) => rewrite(d, (v) => (typeof v === 'string' ? { text: v } : v)),
+  },
 ];
 
 const BAD_TEXT = /NaN|undefined|null|\[object Object\]|Invalid Date/;

@@ -4,6 +4,7 @@ import type { StackNav } from '../../app/types';
 import { AppContext } from '../../core/AppContext';
 import { PagedList } from '../../widgets/PagedList';
 import { POSTS_PATH, urlsOf } from './profileRules';
+import { textOf } from '../../core/lists';
 
 type Row = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ export function ExperienceList({ artisan_id, navigation }: ExperienceListProps):
     const when = AppContext.dateFtt(item.create_time, 'yyyy年MM月dd日');
     return (
       <View style={styles.card}>
-        <Text style={styles.desc}>{String(item.desc ?? '')}</Text>
+        <Text style={styles.desc}>{textOf(item.desc)}</Text>
         {thumbs.length > 0 ? (
           <TouchableOpacity
             accessibilityRole="button"
