@@ -99,7 +99,7 @@ const FLOWS: [string, Flow][] = [
           verify_status: 1,
         };
         await pushRoute(h, 'BindAccount');
-        await shown(h, '解除绑定').click();
+        await shown(h, '解除绑定').first().click();
       },
       send: '确定',
     },
