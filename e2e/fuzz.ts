@@ -43,6 +43,8 @@ export const KINDS: Kind[] = [
   { name: 'HTTP 500', scripted: { kind: 'status', status: 500 } },
   { name: 'an HTML page', scripted: { kind: 'html' } },
   { name: 'a dropped connection', scripted: { kind: 'drop' } },
+  // Left while it is held; the late reply finds the screen gone.
+  { name: 'a held reply', scripted: { kind: 'delay', ms: 1500 } },
   { name: 'data null', scripted: { kind: 'json', body: { status: 'succeed', data: null } } },
   { name: 'data a text', scripted: { kind: 'json', body: { status: 'succeed', data: 'x' } } },
   { name: 'null entries in every list', spoil: withBadEntries },
@@ -93,7 +95,9 @@ export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
     const before = screen.paths.map((p) => h.requestsTo(p).length);
     const handlers: [string, (route: Route) => Promise<void>][] = [];
     if ('scripted' in kind) {
-      screen.paths.forEach((p) => h.server.script(p, kind.scripted, 20));
+      // Held replies queue up behind one another, so only the first request is held.
+      const times = kind.scripted.kind === 'delay' ? 1 : 20;
+      screen.paths.forEach((p) => h.server.script(p, kind.scripted, times));
     } else {
       for (const p of screen.paths) {
         const handler = async (route: Route): Promise<void> => {
