@@ -1,9 +1,11 @@
 import type { Route } from 'playwright-core';
 import type { Scripted } from '../server/types';
-import { enterHome, pushRoute, type Harness } from './harness';
+import { enterHome, pushRoute, waitForRoute, type Harness } from './harness';
 
-// A screen to fuzz: the route and parameters it is opened with, and the load requests it sends.
-export type FuzzScreen = { route: string; params?: object; paths: string[] };
+// A screen to fuzz: the route and parameters it is opened with, or the tab of Main it is, and
+// the load requests it sends.
+export type FuzzScreen = { route: string; params?: object; paths: string[] } | FuzzTab;
+type FuzzTab = { tab: string; paths: string[] };
 
 // A bad reply: either scripted on the server, or the server's own reply spoilt on its way.
 type Kind =
@@ -85,6 +87,16 @@ async function answered(h: Harness, paths: string[], before: number[]): Promise<
   return asked;
 }
 
+async function unscript(
+  h: Harness,
+  handlers: [string, (route: Route) => Promise<void>][],
+): Promise<void> {
+  h.server.clearScripts();
+  for (const [p, handler] of handlers) {
+    await h.page.unroute('**' + p + '*', handler);
+  }
+}
+
 // Opens the screen once per kind of bad reply to its load requests and returns what went wrong:
 // a drawing error, a blanked screen, a bad text, a script run from markup, or no way back.
 export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
@@ -109,7 +121,14 @@ export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
         await h.page.route('**' + p + '*', handler);
       }
     }
-    await pushRoute(h, screen.route, screen.params);
+    if ('tab' in screen) {
+      // A tab loads once, when first shown: the app starts again for each reply.
+      await h.reload();
+      await waitForRoute(h, 'Main');
+      await h.page.getByRole('tab', { name: screen.tab }).click();
+    } else {
+      await pushRoute(h, screen.route, screen.params);
+    }
     const asked = await answered(h, screen.paths, before);
     const text = await h.page.locator('body').innerText();
     const bad = BAD_TEXT.exec(text);
@@ -127,6 +146,17 @@ export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
     if (await h.page.evaluate(() => (window as unknown as { __ran?: number }).__ran)) {
       say('ran a script from markup');
     }
+    if ('tab' in screen) {
+      await unscript(h, handlers);
+      // The way on from a tab is the tab bar.
+      await h.page.getByRole('tab', { name: '首页' }).click();
+      const home = h.page.getByText('一键下单', { exact: true }).first();
+      if (!(await home.isVisible())) {
+        say('the tab bar did not lead home');
+        break;
+      }
+      continue;
+    }
     const back = h.page.getByLabel('返回', { exact: true }).last();
     if (!(await back.isVisible())) {
       say('no back arrow');
@@ -134,10 +164,7 @@ export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
     } else {
       await back.click();
     }
-    h.server.clearScripts();
-    for (const [p, handler] of handlers) {
-      await h.page.unroute('**' + p + '*', handler);
-    }
+    await unscript(h, handlers);
     const left = await h.page
       .waitForFunction(
         () =>
