@@ -1,4 +1,11 @@
-import { enterHome, pushRoute, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  enterHome,
+  eventually,
+  pushRoute,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 import { seen } from './seen';
 
 const api = (p: string) => '/api/store/' + p + '/version/1.0';
@@ -160,6 +167,13 @@ const FLOWS: [string, Flow][] = [
       open: async (h) => {
         await toAccount(h);
         await h.page.getByText('更换通知号码', { exact: true }).click();
+        // The current mobile's code comes first.
+        await shown(h, '获取验证码').click();
+        const code = () =>
+          h.server.state.smsCodes.find((c) => c.phone === '13800138000' && c.type === 'reset');
+        await eventually(() => code() !== undefined);
+        await h.page.getByPlaceholder('获取验证码').fill(code()?.code ?? '');
+        await shown(h, '下一步').click();
         await h.page.getByPlaceholder('请输入新手机号码').fill('13700000001');
         await h.page.getByPlaceholder('请输入验证码').fill('123456');
       },
