@@ -332,7 +332,8 @@ describe('order draft', () => {
 
 describe('order draft under failed saves', () => {
   const h = useHarness();
-  const text = (t: string) => h.page.getByText(t, { exact: true });
+  const text = (t: string) => h.page.getByText(t, { exact: true }).last();
+  const draft = () => h.server.state.orderCreate.drafts[0];
   const chip = (t: string) => h.page.getByRole('button', { name: t, exact: true });
 
   it.each([
@@ -347,6 +348,50 @@ describe('order draft under failed saves', () => {
     await text(message).first().waitFor();
     await h.page.waitForFunction(() => !document.body.innerText.includes('师傅按约定时间送货上门'));
     expect(await chip('送货').getAttribute('aria-selected')).not.toBe('true');
+  });
+
+  it.each([
+    ['a fail reply', { kind: 'fail' as const, message: '保存失败' }, '保存失败'],
+    ['a dropped connection', { kind: 'drop' as const }, NETWORK],
+  ])('keeps the saved logistics pickup after %s of a type change', async (_n, reply, message) => {
+    await toDraft(h);
+    await waitForRequests(h, UPDATE, 1);
+    await text('提货地址').click();
+    await waitForRoute(h, 'SelectStorehouse');
+    await text('物流提货').click();
+    await h.page.getByLabel('包装件数').fill('4');
+    await text('请选择提货地址').click();
+    await waitForRoute(h, 'Map');
+    await h.page.getByPlaceholder('请输入关键字').fill('江汉路');
+    await text('江汉路步行街').click();
+    await waitForRoute(h, 'SelectStorehouse');
+    await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
+    await text('确定').click();
+    await waitForRoute(h, 'OrderCreate');
+    await text('物流  13912345678').waitFor();
+    const sections = h.requestsTo(UPDATE).length;
+    h.server.script(UPDATE, reply, reply.kind === 'drop' ? 10 : 1);
+    await chip('送货').click();
+    await text(message).first().waitFor();
+    await h.page.waitForFunction(() => !document.body.innerText.includes('师傅按约定时间送货上门'));
+    await text('物流  13912345678').waitFor();
+    expect(await text('请填写提货地址').count()).toBe(0);
+    h.server.clearScripts();
+    await text(message).first().waitFor({ state: 'detached' });
+    await chip('送货').click();
+    await eventually(() =>
+      bodies(h, UPDATE)
+        .slice(sections)
+        .some((b) => Array.isArray(b.service_type_group) && b.service_type_group.length === 1),
+    );
+    const next = bodies(h, UPDATE).filter((b) => 'service_type_group' in b).at(-1) as Row;
+    expect(next).toMatchObject({ service_type_group: [1], storehouse_id: 0 });
+    expect(next.logistics).toMatchObject({
+      logistics_mobile: '13912345678',
+      logistics_number: '4',
+      logistics_address: '江汉路步行街',
+    });
+    expect(draft().logistics).toMatchObject({ logistics_mobile: '13912345678' });
   });
 
   it.each([
