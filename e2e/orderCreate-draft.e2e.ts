@@ -384,7 +384,9 @@ describe('order draft under failed saves', () => {
         .slice(sections)
         .some((b) => Array.isArray(b.service_type_group) && b.service_type_group.length === 1),
     );
-    const next = bodies(h, UPDATE).filter((b) => 'service_type_group' in b).at(-1) as Row;
+    const next = bodies(h, UPDATE)
+      .filter((b) => 'service_type_group' in b)
+      .at(-1) as Row;
     expect(next).toMatchObject({ service_type_group: [1], storehouse_id: 0 });
     expect(next.logistics).toMatchObject({
       logistics_mobile: '13912345678',
