@@ -145,6 +145,26 @@ describe('order detail actions', () => {
     noPageErrors();
   });
 
+  it('hides the bar while the order reloads, so a tap on its place does nothing', async () => {
+    await enterHome(h);
+    await openOrder('VM2026010035');
+    const place = await visible('立即验收').boundingBox();
+    h.server.script(INFO, { kind: 'delay', ms: 2500 });
+    await tap('立即验收');
+    await visible('确认成功').waitFor();
+    await visible('数据加载中，请稍候').waitFor();
+    expect(await bar().count()).toBe(0);
+    await h.page.mouse.click(
+      (place?.x ?? 0) + (place?.width ?? 0) / 2,
+      (place?.y ?? 0) + (place?.height ?? 0) / 2,
+    );
+    expect(h.requestsTo(CONFIRM)).toHaveLength(1);
+    expect(await h.page.getByTestId('sheet-box-outside').count()).toBe(0);
+    await visible('交易成功').waitFor();
+    expect(await barButtons()).toEqual(['加钱', '订单投诉', '立即评价']);
+    noPageErrors();
+  });
+
   it('supplements the logistics once, from the order or as typed', async () => {
     await enterHome(h);
     await openOrder('VM2026010001');
