@@ -15,6 +15,10 @@ const PARAMS = { balance: '1288.00', isset_password: true, mobile: MOBILE };
 
 describe('withdrawal', () => {
   const h = useHarness();
+  // These roads start from a store without accounts.
+  beforeEach(() => {
+    h.server.state.withdrawal.bindings = {};
+  });
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const button = (t: string) => text(t).filter({ visible: true });
   const amount = () => h.page.getByLabel('提现金额');
@@ -236,6 +240,9 @@ describe('withdrawal', () => {
 
 describe('withdrawal accounts', () => {
   const h = useHarness();
+  beforeEach(() => {
+    h.server.state.withdrawal.bindings = {};
+  });
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const button = (t: string) => text(t).filter({ visible: true });
 

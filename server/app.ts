@@ -182,7 +182,12 @@ export async function startServer(
       const handler: Handler | undefined = apiRoutes[req.method + ' ' + p] ?? apiRoutes['* ' + p];
       if (!handler) {
         const upload = /^\/uploads\/(\d+)$/.exec(p);
-        const stored = upload ? state.uploads.find((u) => u.id === Number(upload[1])) : undefined;
+        const id = Number(upload?.[1]);
+        const stored = upload
+          ? Object.values(state.stores)
+              .flatMap((s) => s.uploads)
+              .find((u) => u.id === id)
+          : undefined;
         if (stored) {
           send(res, {
             kind: 'text',

@@ -4,6 +4,7 @@ import { setStorePassword } from './accountProfile';
 import type { VerifiedStep } from '../seed/account';
 import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
+import { absolute } from './home';
 import { sessionRoutes } from './session';
 
 const PHONE = /^1[0-9]\d{9}$/;
@@ -55,16 +56,17 @@ function takeCode(state: State, phone: string, type: string, code: unknown): boo
   return true;
 }
 
-function profile(state: State): Record<string, unknown> {
+function profile(ctx: Ctx, state: State): Record<string, unknown> {
   const a = account(state);
+  const user = { ...a.user, avatar: absolute(ctx, a.user.avatar) };
   switch (a.profileKind) {
     case 'bare':
       return { outer_store_id: '' };
     case 'plain':
-      return { user: { ...a.user }, service_category: { ...a.service_category } };
+      return { user, service_category: { ...a.service_category } };
     case 'erp':
       return {
-        user: { ...a.user },
+        user,
         service_category: { ...a.service_category },
         outer_store_id: a.outer_store_id,
         outer_mobile: a.outer_mobile,
@@ -102,9 +104,9 @@ function takeStep(state: State, session: string, step: VerifiedStep['step']): bo
 
 export const accountRoutes: Routes = {
   'POST /api/store/store/my_page/version/1.0': (ctx, state) =>
-    withSession(ctx, state, () => ok(profile(state))),
+    withSession(ctx, state, () => ok(profile(ctx, state))),
   'GET /api/store/store/my_page/version/1.0': (ctx, state) =>
-    withSession(ctx, state, () => ok(profile(state))),
+    withSession(ctx, state, () => ok(profile(ctx, state))),
 
   'GET /api/artisan/message/unreadCount/version/1.0': (ctx, state) =>
     withSession(ctx, state, () => ok(account(state).unread)),

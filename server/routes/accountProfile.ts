@@ -1,11 +1,16 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { bodyOf, fail, now, ok, storeOf, withStore } from '../reply';
 import type { PasswordHash, PendingToken } from '../seed/accountProfile';
-import { demoPassword, type State } from '../state';
+import { addStore, DEMO_STORE_ID, demoPassword, type State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
 
 function registration(state: State) {
-  return state.account.registration;
+  return state.registration;
+}
+
+// The store whose login account this is.
+function storeByAccount(state: State, account: string) {
+  return Object.values(state.stores).find((s) => s.store.account === account);
 }
 
 function hashPassword(password: string): PasswordHash {
@@ -24,9 +29,7 @@ function matches(stored: PasswordHash, password: string): boolean {
 }
 
 function isKnownAccount(state: State, account: string): boolean {
-  return (
-    account === state.store.account || registration(state).stores.some((s) => s.account === account)
-  );
+  return storeByAccount(state, account) !== undefined;
 }
 
 function validPassword(value: unknown): value is string {
@@ -42,17 +45,15 @@ export function loginStore(
   if (typeof account !== 'string' || typeof password !== 'string') {
     return null;
   }
-  const reg = registration(state);
-  const stored = reg.passwords[account];
-  if (account === state.store.account) {
-    const ok = stored ? matches(stored, password) : password === demoPassword();
-    return ok ? { id: state.store.id, name: state.store.name } : null;
-  }
-  const store = reg.stores.find((s) => s.account === account);
-  if (!store || !stored || !matches(stored, password)) {
+  const stored = registration(state).passwords[account];
+  const found = storeByAccount(state, account);
+  if (!found) {
     return null;
   }
-  return { id: store.id, name: reg.profiles[store.id]?.name ?? '' };
+  // The demo store's password comes from the settings until it is changed.
+  const demo = found.store.id === DEMO_STORE_ID && !stored;
+  const ok = demo ? password === demoPassword() : stored !== undefined && matches(stored, password);
+  return ok ? { id: found.store.id, name: found.store.name } : null;
 }
 
 // A code for registering or recovering hands out a token scoped to that mobile and
@@ -156,6 +157,11 @@ function register2(ctx: Ctx, state: State): Result {
   };
   reg.stores.push(store);
   reg.passwords[store.account] = hashPassword(body.password);
+  const own = addStore(state, store.id, store.account).account;
+  own.outer_store_id = store.outer_store_id;
+  if (store.outer_store_id !== '') {
+    own.profileKind = 'erp';
+  }
   // The verified token becomes the new store's session, without a remember token.
   state.sessions.push({
     token: pending.token,
@@ -186,10 +192,7 @@ function reset2(ctx: Ctx, state: State): Result {
     return fail('请先验证手机号', 1106);
   }
   reg.verifiedResets = reg.verifiedResets.filter((id) => id !== storeId);
-  const account =
-    storeId === state.store.id
-      ? state.store.account
-      : reg.stores.find((s) => s.id === storeId)?.account;
+  const account = state.stores[storeId]?.store.account;
   if (account === undefined) {
     return fail('门店不存在', 1108);
   }
@@ -219,23 +222,22 @@ export const accountProfileRoutes: Routes = {
   'POST /api/store/reset2/version/1.0': reset2,
 
   'POST /api/store/store/info/version/1.0': (ctx, state) =>
-    withStore(ctx, state, (storeId) => {
-      const reg = registration(state);
-      const profile = reg.profiles[storeId];
+    withStore(ctx, state, () => {
+      const a = state.account;
       return ok({
-        service_config: { data: reg.categories },
+        service_config: { data: registration(state).categories },
         // A store that has not filled its profile yet has none to show.
-        data: profile
+        data: a.profileSet
           ? {
-              user: { name: profile.name, avatar: absolute(ctx, profile.avatar) },
-              service_category: profile.service_category,
+              user: { name: a.user.name, avatar: absolute(ctx, a.user.avatar) },
+              service_category: a.service_category,
             }
           : undefined,
       });
     }),
 
   'POST /api/store/store/update_intro/version/1.0': (ctx, state) =>
-    withStore(ctx, state, (storeId) => {
+    withStore(ctx, state, () => {
       const body = bodyOf(ctx);
       const reg = registration(state);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
@@ -246,8 +248,15 @@ export const accountProfileRoutes: Routes = {
       if (!category) {
         return fail('请选择服务类目', 1202);
       }
-      const avatar = typeof body.avatar === 'string' ? body.avatar : reg.profiles[storeId]?.avatar;
-      reg.profiles[storeId] = { name, avatar: avatar ?? '', service_category: category };
+      // The saved profile is the store's: my_page, the login reply and every later one show it.
+      const a = state.account;
+      if (typeof body.avatar === 'string') {
+        a.user.avatar = body.avatar;
+      }
+      a.user.name = name;
+      a.service_category = { ...category };
+      a.profileSet = true;
+      state.store.name = name;
       return ok({});
     }),
 

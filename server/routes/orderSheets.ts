@@ -98,8 +98,52 @@ function orderRecord(o: SheetOrder) {
   };
 }
 
+// The store's own coupons as the pay sheet lists them, usable when the order meets the rule.
+function storeCouponsFor(state: State, o: SheetOrder): SheetCoupon[] {
+  const at = now();
+  return state.coupons.coupons.map((c) => {
+    const least = /满(\d+(?:\.\d+)?)元/.exec(c.rule_text);
+    const fits =
+      at >= c.start_time && at <= c.end_time && (!least || cents(o.price) >= cents(least[1]));
+    return {
+      coupon_sn: c.coupon_sn,
+      coupon_type: { value: String(c.coupon_type.value), alias: c.coupon_type.alias },
+      money: String(c.money),
+      discount: String(c.discount || 1),
+      start_time: c.start_time,
+      end_time: c.end_time,
+      available: fits ? 1 : 0,
+      rule_text: c.rule_text,
+      used: false,
+    };
+  });
+}
+
 function couponsOf(state: State, o: SheetOrder): SheetCoupon[] {
-  return o.coupons ? sheets(state).coupons.filter((c) => !c.used) : [];
+  if (o.coupons) {
+    return sheets(state).coupons.filter((c) => !c.used);
+  }
+  return o.storeCoupons ? storeCouponsFor(state, o) : [];
+}
+
+// A coupon spent on a payment; a store coupon moves to the used ones.
+function spend(state: State, coupon: SheetCoupon): void {
+  coupon.used = true;
+  const at = state.coupons.coupons.findIndex((c) => c.coupon_sn === coupon.coupon_sn);
+  if (at >= 0) {
+    const [spent] = state.coupons.coupons.splice(at, 1);
+    state.coupons.usedCoupons.unshift({ ...spent, used: 1 });
+  }
+}
+
+// Every payment of the store shows in its wallet's flows and its month's bill.
+function recordPayment(state: State, o: SheetOrder, amount: number, way: string, markup: boolean) {
+  state.wallet.flows.unshift({
+    create_time: Math.floor(now()),
+    deal_type: 3,
+    change_money: '-' + money(amount),
+    remark: (markup ? '订单加价' : '订单支付') + ' ' + o.orders_sn + '（' + way + '）',
+  });
 }
 
 // What an order payment costs, or the refusal.
@@ -184,12 +228,13 @@ function walletPay(boss: boolean, markup: boolean): Handler {
         return fail('余额不足');
       }
       take(state, boss, amount);
+      recordPayment(state, o, amount, boss ? '总账户' : '钱包', markup);
       if (markup) {
         o.markup = { price: money(amount) };
       } else {
         o.status = '3';
         if (coupon) {
-          coupon.used = true;
+          spend(state, coupon);
         }
       }
       return ok({});
@@ -230,12 +275,13 @@ function aliPay(markup: boolean): Handler {
         settled,
       });
       if (settled) {
+        recordPayment(state, o, amount, '支付宝', markup);
         if (markup) {
           o.markup = { price: money(amount) };
         } else {
           o.status = '3';
           if (coupon) {
-            coupon.used = true;
+            spend(state, coupon);
           }
         }
       }
@@ -325,14 +371,11 @@ export const orderSheetsRoutes: Routes = {
   'POST /api/store/pay/ali/version/1.0': aliPay(false),
   'POST /api/store/pay/markup_ali/version/1.0': aliPay(true),
 
-  // The sheets' orders answer here; any other goes to the order book.
-  [INFO]: (ctx, state) => {
-    const sn = bodyOf(ctx).orders_sn;
-    if (findOrder(state, sn) || !bookInfo) {
-      return withOrder(ctx, state, (o) => ok({ order: orderRecord(o), logistics_company: [] }));
-    }
-    return bookInfo(ctx, state);
-  },
+  // Every order's detail is the order book's; a sheet's order has its twin there.
+  [INFO]: (ctx, state) =>
+    bookInfo
+      ? bookInfo(ctx, state)
+      : withOrder(ctx, state, (o) => ok({ order: orderRecord(o), logistics_company: [] })),
 };
 
 // The pay sheet asks for one order's coupons; the coupon screens ask for the store's own.

@@ -1,6 +1,7 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
+import { addBookOrder } from './orderBook';
 import { orderCreateRoutes } from './orderCreate';
 
 // The personal order form shares its paths with the store's draft form: a form request
@@ -36,9 +37,10 @@ function personalCreate(ctx: Ctx, state: State, storeId: number): Result {
     return fail('请完善订单信息');
   }
   const p = state.personal;
-  const sn = 'VP' + String(100000 + p.nextOrder);
+  const sn = 'VP' + String(100000 + state.serials.order++);
   p.nextOrder += 1;
   p.orders.push({ ...body, orders_sn: sn, store_id: storeId });
+  addBookOrder(state, { sn, fields: body, price: '0.00', fixedPrice: false, source: 'personal' });
   return ok({ orders_sn: sn });
 }
 

@@ -2,6 +2,7 @@ import { bodyOf, fail, ok, withStore } from '../reply';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
 import { absolute } from './home';
+import { addBookOrder } from './orderBook';
 
 type Row = Record<string, unknown>;
 
@@ -64,8 +65,15 @@ function createOrder(ctx: Ctx, state: State): Result {
   if (types.length === 0) {
     return fail('请选择服务类型');
   }
-  const orders_sn = 'RL' + String(20270101000 + r.orders.length + 1);
+  const orders_sn = 'RL' + String(20270101000 + state.serials.order++);
   r.orders.push({ ...body, orders_sn });
+  addBookOrder(state, {
+    sn: orders_sn,
+    fields: body,
+    price: '0.00',
+    fixedPrice: false,
+    source: 'release',
+  });
   return ok({ orders_sn });
 }
 

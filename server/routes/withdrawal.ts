@@ -5,8 +5,16 @@ import type { Result, Routes } from '../types';
 
 const CARD = /^\d{16,19}$/;
 
+// The platform's review passes a binding once its time has come.
 function withdrawal(state: State) {
-  return state.withdrawal;
+  const w = state.withdrawal;
+  const at = Date.now() / 1000;
+  for (const b of Object.values(w.bindings)) {
+    if (b && b.verify_status === 0 && b.review_at !== undefined && at >= b.review_at) {
+      b.verify_status = 1;
+    }
+  }
+  return w;
 }
 
 // The phone needs only the last four digits of a card.
@@ -43,6 +51,7 @@ function bind(
     if ('kind' in made) {
       return made;
     }
+    made.review_at = Date.now() / 1000 + state.settings.review_seconds;
     withdrawal(state).bindings[key] = made;
     return ok({});
   };

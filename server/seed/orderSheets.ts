@@ -9,6 +9,8 @@ export type SheetOrder = {
   markup: { price: string } | null;
   // Orders whose coupons the coupon list offers.
   coupons: boolean;
+  // An order of the book: the store's own coupons that fit it are offered.
+  storeCoupons?: boolean;
   // The one order whose third-party payments the platform never confirms.
   unsettled?: boolean;
   artisan_id?: number | string;
@@ -213,16 +215,4 @@ export function orderSheetsSeed() {
     // Order strings handed out, and whether the platform has confirmed each.
     aliOrders: [] as { orderString: string; orders_sn: string; kind: string; settled: boolean }[],
   };
-}
-
-// Lets another area's new order (one published from the draft) be paid through the sheets.
-export function addSheetOrder(
-  book: { orders: SheetOrder[] },
-  sn: string,
-  price: string,
-  over: Partial<SheetOrder> = {},
-): SheetOrder {
-  const made = order(sn, '2', { price, non_transport_price: price, ...over });
-  book.orders = [...book.orders.filter((o) => o.orders_sn !== sn), made];
-  return made;
 }
