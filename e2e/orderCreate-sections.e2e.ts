@@ -486,6 +486,18 @@ describe('draft sections', () => {
       await chooseTypes('维修');
       await text('商品信息').click();
       await waitForRoute(h, 'RepairInfor');
+      // The example photos, each over its caption.
+      for (const [name, caption] of [
+        ['service_example1', '维修商品细节图'],
+        ['service_example2', '维修商品细节图'],
+        ['service_example3_b', '维修商品整体图'],
+      ]) {
+        await h.page
+          .locator('img[src*="' + name + '"]')
+          .last()
+          .waitFor({ state: 'attached' });
+        expect(await h.page.getByText(caption, { exact: true }).count()).toBeGreaterThan(0);
+      }
       const sure = text('确定');
       await sure.click();
       await text('请选择商品类别').waitFor();
