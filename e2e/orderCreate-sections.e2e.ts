@@ -1,5 +1,6 @@
 import { eventually, logIn, skipGuide, useHarness, waitForRoute } from './harness';
 import { pickPlace } from './mapPick';
+import { fillDraftCustomer, pickGoods } from './orderCreateRoad';
 import { pickFromGallery, png } from './pictures';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
@@ -275,25 +276,7 @@ describe('draft sections', () => {
     }
 
     // The gallery is long; the code search finds one goods at once.
-    async function pick(code: string, label: string, cancel = true): Promise<void> {
-      await text('输入关键词搜索').click();
-      const box = h.page.getByPlaceholder('输入关键词搜索');
-      await box.fill(code);
-      await box.press('Enter');
-      await text('为您找到相关商品1个').waitFor();
-      await text(label).click();
-      if (cancel) {
-        // The overlay's own "取消" sits in its header; the pickers' lie off screen.
-        for (const candidate of await h.page.getByText('取消', { exact: true }).all()) {
-          const where = await candidate.boundingBox();
-          if (where && where.y >= 0 && where.y < 60) {
-            await candidate.click();
-            return;
-          }
-        }
-        throw new Error('no search overlay');
-      }
-    }
+    const pick = (code: string, label: string, leave = true) => pickGoods(h, code, label, leave);
 
     it('selects a complete goods, checks it in order and saves its entry once', async () => {
       await toGoods();
@@ -548,16 +531,7 @@ describe('draft sections', () => {
 
   describe('publishing', () => {
     async function publish(): Promise<Row> {
-      await h.page.getByLabel('客户地址').click();
-      await waitForRoute(h, 'CustomerMsg');
-      await text('地址：').click();
-      await pickPlace(h, '光谷', '光谷广场');
-      await waitForRoute(h, 'CustomerMsg');
-      await h.page.getByPlaceholder('请输入联系人姓名（必填）').fill('陈女士');
-      await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
-      await text('确定').click();
-      await waitForRoute(h, 'OrderCreate');
-      await text('陈女士  13912345678').waitFor();
+      await fillDraftCustomer(h);
       await text('发布订单').click();
       await waitForRoute(h, 'OrderSure');
       await text('立即下单').click();
