@@ -1,4 +1,5 @@
 import { eventually, logIn, skipGuide, useHarness, waitForRoute } from './harness';
+import { addPhoto } from './catalogue-helpers';
 import { pickPlace } from './mapPick';
 import { fillDraftCustomer, pickGoods } from './orderCreateRoad';
 import { pickFromGallery, png } from './pictures';
@@ -47,15 +48,6 @@ describe('draft sections', () => {
     throw new Error('no picker in view');
   }
   const button = (t: string) => h.page.getByRole('button', { name: t, exact: true });
-  const fire = (name: string, ...args: unknown[]) =>
-    h.page.evaluate(
-      ([n, a]) => {
-        (
-          window as unknown as { __velmora: { fire: (n: string, ...p: unknown[]) => void } }
-        ).__velmora.fire(n as string, ...(a as unknown[]));
-      },
-      [name, args] as const,
-    );
   const bodies = (path: string): Row[] => h.requestsTo(path).map((r) => r.body as Row);
   const updates = () => bodies(UPDATE);
   const draft = () => h.server.state.orderCreate.drafts[0];
@@ -338,17 +330,18 @@ describe('draft sections', () => {
       await toGoods();
       await pick('S-01', '布艺沙发_S-01', false);
       await waitForRoute(h, 'GoodsEdit');
-      await h.hook('pressBack()');
+      // The goods lacks a photo: the merchant adds one and saves the form.
+      const uploads = h.server.state.uploads.length;
+      await addPhoto(h);
+      await eventually(() => h.server.state.uploads.length === uploads + 1);
+      await text('上传成功').waitFor({ state: 'detached' });
+      await h.page.getByText('保存', { exact: true }).last().click();
       await waitForRoute(h, 'SelectGoods');
-      await text('已选商品(0)').waitFor();
-      await fire('selectGoodsList.add', [
-        { id: 999, goods_sn: 'G999', goods_name: '布艺沙发', goods_number: 3, demand: [] },
-      ]);
       await text('已选商品(1)').waitFor();
       const before = h.requestsTo(UPDATE).length;
       await text('确认选择(1)').click();
       expect((await saved(before + 1)).goods).toEqual([
-        { goods_number: '3', goods_desc: undefined, goods_sn: 'G999', install_require: [] },
+        expect.objectContaining({ goods_sn: goodsSn('S-01'), install_require: [] }),
       ]);
     });
 
