@@ -1,6 +1,8 @@
+import { payPasswordSetting } from '../seed/orderSheets';
 import type { State } from '../state';
 import { apiRoutes } from '.';
 import { post, signedIn } from './testCalls';
+import { uploadUrl } from './uploads';
 
 type Reply = { status: string; data?: Record<string, unknown> };
 
@@ -56,7 +58,7 @@ describe('the order book', () => {
       orders_tag: [{ tag: { name: '一口价' }, tag_attr: { price: '300' } }],
       car_type: { type_name: '中型货车' },
       store_remark: '轻拿轻放',
-      voice_remark: { original_url: expect.stringMatching(/\/uploads\/7$/) },
+      voice_remark: { original_url: expect.stringMatching(uploadUrl(7) + '$') },
     });
     for (const keywords of [sn, '林晓', '13977776666']) {
       const found = await call(state, api('orders/bykey'), { keywords, page: 1 });
@@ -74,7 +76,7 @@ describe('the order book', () => {
     const before = state.wallet.balance_cents;
     const paid = await call(state, api('pay/wallet'), {
       orders_sn: sn,
-      pay_password: state.orderSheets.payPassword,
+      pay_password: payPasswordSetting(),
     });
     expect(paid.status).toBe('succeed');
     const order = state.orders.book.find((o) => o.orders_sn === sn);
@@ -89,7 +91,92 @@ describe('the order book', () => {
     expect(notes).toEqual(['订单已推送', '待支付', '支付订单']);
   });
 
+  it('names the regions a release order sends as ids, and lists it waiting for quotes', async () => {
+    const made = await call(state, api('orders/create'), {
+      __token__: state.release.token,
+      service_category: 1,
+      service_type_group: [1],
+      customer_name: '赵先生',
+      customer_mobile: '13544443333',
+      province: 407683,
+      city: 407684,
+      county: '408249',
+      address: '中北路 109 号',
+      deadline: 1798900000,
+      goods: [{ goods_sn: 'G001', goods_code: 'C1', goods_number: 1 }],
+      orders_tag: [],
+    });
+    const sn = String(made.data?.orders_sn);
+    const info = await call(state, api('orders/info'), { orders_sn: sn });
+    expect(info.data?.order).toMatchObject({
+      province: { name: '湖北省' },
+      city: { name: '武汉市' },
+      county: { name: '武昌区' },
+      price: '0.00',
+    });
+    const open = await call(state, api('orders/query'), { status: '0', page: 1 });
+    expect((open.data?.data as { orders_sn: string }[]).map((r) => r.orders_sn)).toContain(sn);
+  });
+
+  // The form's door fee is 30; the request names the coupon, never an amount.
+  it.each([
+    [undefined, 'succeed', '30.00'],
+    [0, 'succeed', '30.00'],
+    [71, 'succeed', '20.00'],
+    ['72', 'succeed', '17.50'],
+    [73, 'succeed', '0.00'],
+    [74, 'succeed', '0.00'],
+    [99, 'fail', undefined],
+  ])('keeps a personal order with coupon %p at its door fee', async (coupon, status, price) => {
+    const made = await call(state, api('orders/create', '2.0'), {
+      client: 'personal',
+      customer_name: '钱女士',
+      customer_mobile: '13622221111',
+      service_type_group: [3],
+      province: '湖北省',
+      city: '武汉市',
+      county: '洪山区',
+      ...(coupon === undefined ? {} : { non_transport_id: coupon }),
+    });
+    expect(made.status).toBe(status);
+    if (price !== undefined) {
+      const sn = String(made.data?.orders_sn);
+      const info = await call(state, api('orders/info'), { orders_sn: sn });
+      expect(info.data?.order).toMatchObject({ price, county: { name: '洪山区' } });
+    }
+  });
+
   it('gives every seeded order a detail and a timeline, and every notice a record', async () => {
+    // An order published and paid, and a refund asked for, add notices of their own.
+    const sn = await publish(state);
+    await call(state, api('pay/wallet'), {
+      orders_sn: sn,
+      pay_password: payPasswordSetting(),
+    });
+    const notices = await call(state, api('message/list'), { type: 2, page: 1 });
+    const about = (notices.data?.data as { data_id: string; content: string }[]).slice(0, 2);
+    expect(about).toEqual([
+      expect.objectContaining({ data_id: sn, content: expect.stringContaining('已支付') }),
+      expect.objectContaining({ data_id: sn, content: expect.stringContaining('请尽快支付') }),
+    ]);
+    const upload = state.nextId++;
+    state.uploads.push({
+      id: upload,
+      key: uploadUrl(upload).slice('/uploads/'.length),
+      storeId: 1001,
+      name: 'a.png',
+      type: 'image/png',
+      data: Buffer.alloc(1),
+    });
+    const refund = await call(state, api('refund/create'), {
+      orders_sn: sn,
+      refund_cause: '师傅未上门',
+      money: '10',
+      describe: '',
+      img_arr: [upload],
+    });
+    expect(refund.status).toBe('succeed');
+    expect(state.messages[0]).toMatchObject({ data_type: 'refund' });
     for (const order of state.orders.book) {
       const body = { orders_sn: order.orders_sn };
       expect((await call(state, api('orders/info'), body)).status).toBe('succeed');

@@ -1,6 +1,8 @@
 import type { BookOrder, Progress } from '../seed/orders';
 import type { State } from '../state';
 import type { Json } from '../types';
+import { regionName } from '../regions';
+import { uploadUrl } from './uploads';
 
 // The store's one order book: every flow that creates an order (the draft's confirmation,
 // the release wizard, the personal order) stores it here in its detail form, and every
@@ -82,7 +84,36 @@ export function progressOf(state: State, o: BookOrder): Progress {
   return made;
 }
 
-// Moves an order to a status, with a line in its change log and its timeline.
+const MOVE_NOTICES: Record<string, string> = {
+  '1': '已收到师傅报价，请选择师傅雇佣',
+  '2': '已雇佣师傅，请尽快支付',
+  '3': '已支付，师傅将按时为您服务',
+  '4': '师傅已完工，请尽快验收',
+  '5': '已验收，交易成功',
+  '-1': '已关闭',
+};
+
+// A notice in the store's message centre about one of its orders or refunds; the new-notice
+// count of its tab grows with it.
+export function notifyStore(
+  state: State,
+  about: { order: string } | { refund: string },
+  content: string,
+): void {
+  const order = 'order' in about;
+  const id = 'order' in about ? about.order : about.refund;
+  state.messages.unshift({
+    type: 2,
+    title: order ? '订单通知' : '退款通知',
+    content: (order ? '订单 ' : '退款单 ') + id + ' ' + content,
+    create_time: nowSeconds(),
+    data_type: order ? 'order' : 'refund',
+    data_id: id,
+  });
+  state.messageCount.orders_count = (Number(state.messageCount.orders_count) || 0) + 1;
+}
+
+// Moves an order to a status, with a line in its change log and its timeline, and a notice.
 export function moveOrder(state: State, o: BookOrder, value: string, note: string): void {
   const progress = progressOf(state, o);
   const at = nowSeconds();
@@ -93,6 +124,11 @@ export function moveOrder(state: State, o: BookOrder, value: string, note: strin
   if (value === '-1') {
     progress.info.close_reason = o.close_reason ?? '';
   }
+  notifyStore(
+    state,
+    { order: o.orders_sn },
+    MOVE_NOTICES[value] ?? '状态已更新为' + (BOOK_ALIASES[value] ?? value),
+  );
 }
 
 // An entry of the change log alone: a payment more, a rating, a complaint.
@@ -100,7 +136,7 @@ export function noteOrder(o: BookOrder, note: string): void {
   logOf(o).push({ note, create_time: nowSeconds() });
 }
 
-const region = (name: unknown): Json => ({ name: text(isRow(name) ? name.name : name) });
+const region = (value: unknown): Json => ({ name: regionName(value) });
 
 type Config = {
   id: unknown;
@@ -175,7 +211,7 @@ function categoryChain(state: State, id: unknown): Json {
 }
 
 const uploadPicture = (id: unknown): Json => {
-  const url = '/uploads/' + text(id);
+  const url = uploadUrl(id);
   return { original_url: url, medium_url: url, thumb_url: url };
 };
 
@@ -360,12 +396,17 @@ export function addBookOrder(state: State, made: NewOrder): BookOrder {
     voice_remark:
       voice === undefined || voice === null || voice === '' || voice === 0
         ? null
-        : { original_url: '/uploads/' + text(voice) },
+        : { original_url: uploadUrl(voice) },
     // Everything the flow was sent, as it came.
     sent: json(f),
     change_log: [{ note: '创建订单', create_time: at }],
   };
   state.orders.book.push(order);
   progressOf(state, order);
+  notifyStore(
+    state,
+    { order: made.sn },
+    made.fixedPrice ? '已发布，请尽快支付' : '已发布，正在通知师傅报价',
+  );
   return order;
 }
