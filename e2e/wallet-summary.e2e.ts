@@ -69,13 +69,17 @@ describe('the wallet', () => {
     await waitForRoute(h, 'Main');
   });
 
-  it('reloads wallet and flows from page 1 on "WalletInfo.refresh"', async () => {
+  it('reloads wallet and flows from page 1 after a top-up', async () => {
     await toWallet(h);
     await text('¥1288.00').waitFor();
-    h.server.state.wallet.balance_cents = 10000;
     const flows = h.requestsTo(FLOWS).length;
-    await h.hook('fire("WalletInfo.refresh")');
-    await text('¥100.00').waitFor();
+    await h.page.getByRole('button', { name: '充值', exact: true }).click();
+    await waitForRoute(h, 'Recharge');
+    await text('100').click();
+    await text('确认支付').click();
+    await text('充值成功').waitFor();
+    await waitForRoute(h, 'WalletInfo');
+    await text('¥1388.00').waitFor();
     const reloaded = () =>
       h
         .requestsTo(FLOWS)
