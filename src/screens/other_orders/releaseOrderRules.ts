@@ -9,7 +9,6 @@ import {
   type StorehouseRecord,
   type TagRecord,
 } from './releaseRules';
-
 import { regionTable, type RegionProvince } from '../../widgets/regionTable';
 
 export const MOBILE = /^1[34578]\d{9}$/;
@@ -133,6 +132,7 @@ const emptyId = (id: unknown): boolean =>
 const customerRegionMissing = (region: unknown): boolean =>
   region === null || typeof region !== 'object' || emptyId((region as Region).id);
 
+// A pickup region holding only a name passes; one with an empty or zero id does not.
 const regionMissing = (region: Region | undefined): boolean =>
   region !== undefined && region !== null && 'id' in region && emptyId(region.id);
 
