@@ -176,8 +176,9 @@ describe('the release wizard', () => {
     ['a "fail" reply', { kind: 'fail' as const }],
     ['a dropped connection', { kind: 'drop' as const }],
   ])('keeps its loading view after %s, and the back arrow leaves', async (_name, reply) => {
-    // Chromium sends a request again once when its socket is dropped.
-    h.server.script(FORM, reply, 10);
+    // Chromium sends a request again when its socket is dropped, more often under load:
+    // every try is answered alike.
+    h.server.script(FORM, reply, 100);
     await openByNotice(h);
     await h.page.waitForTimeout(1000);
     await text(h, '数据加载中，请稍候').waitFor();
