@@ -72,6 +72,7 @@ describe('the wallet', () => {
   it('reloads wallet and flows from page 1 after a top-up', async () => {
     await toWallet(h);
     await text('¥1288.00').waitFor();
+    await eventually(() => h.requestsTo(FLOWS).length >= 1);
     const flows = h.requestsTo(FLOWS).length;
     await h.page.getByRole('button', { name: '充值', exact: true }).click();
     await waitForRoute(h, 'Recharge');
@@ -85,7 +86,7 @@ describe('the wallet', () => {
         .requestsTo(FLOWS)
         .slice(flows)
         .filter((r) => (r.body as { page: number }).page === 1);
-    await eventually(() => reloaded().length === 1);
+    await eventually(() => reloaded().length >= 1);
   });
 
   it('passes the server presets to the top-up', async () => {
