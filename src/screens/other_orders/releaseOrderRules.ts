@@ -10,6 +10,7 @@ import {
   type TagRecord,
 } from './releaseRules';
 import { regionTable, type RegionProvince } from '../../widgets/regionTable';
+import { recordOf, textOf } from '../../core/lists';
 
 export const MOBILE = /^1[34578]\d{9}$/;
 
@@ -40,9 +41,6 @@ export const INITIAL_CUSTOMER: CustomerBlock = {
   floor: '',
 };
 
-const str = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const NO_REGION = { id: 0, name: '' };
 
 // The picked place's province, city and county with their ids; a name the table lacks
@@ -52,12 +50,12 @@ export function regionsOfPlace(
   table: RegionProvince[] = regionTable,
 ): { province: Region; city: Region; county: Region } {
   const named = <T extends { name: string }>(list: T[], name: unknown): T | undefined =>
-    str(name) === '' ? undefined : list.find((r) => r.name === str(name));
+    textOf(name) === '' ? undefined : list.find((r) => r.name === textOf(name));
   const province = named(table, place?.pname);
   const city = province && named(province.city, place?.cityname);
   const county = city && named(city.county, place?.adname);
   const region = (r: { id: Id; name: string } | undefined, name: unknown): Region =>
-    r ? { id: r.id, name: r.name } : { ...NO_REGION, name: str(name) };
+    r ? { id: r.id, name: r.name } : { ...NO_REGION, name: textOf(name) };
   return {
     province: region(province, place?.pname),
     city: region(city, place?.cityname),
@@ -70,14 +68,14 @@ export function regionsOfPlace(
 export function customerOfReport(msg: Record<string, unknown>): CustomerBlock {
   const position = msg.position !== null && typeof msg.position === 'object' ? msg.position : {};
   const place = position as PlaceNames & Record<string, unknown>;
-  const houseNumber = str(msg.address);
+  const houseNumber = textOf(msg.address);
   return {
-    customer_name: str(msg.customer_name),
-    customer_mobile: str(msg.customer_mobile),
-    address: str(place.name) + houseNumber,
+    customer_name: textOf(msg.customer_name),
+    customer_mobile: textOf(msg.customer_mobile),
+    address: textOf(place.name) + houseNumber,
     ...regionsOfPlace(place),
     elevator: Number(msg.elevator) ? 1 : 0,
-    floor: str(msg.floor),
+    floor: textOf(msg.floor),
     position: place,
     house_number: houseNumber,
   };
@@ -290,7 +288,7 @@ export function createBody(
 }
 
 export function regionLine(...regions: (Region | undefined)[]): string {
-  return regions.map((r) => r?.name ?? '').join('');
+  return regions.map((r) => textOf(recordOf<Region>(r)?.name)).join('');
 }
 
 export function customerTitle(types: Id[]): string {
