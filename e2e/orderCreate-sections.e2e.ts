@@ -1,5 +1,4 @@
 import { eventually, logIn, skipGuide, useHarness, waitForRoute } from './harness';
-import { addPhoto } from './catalogue-helpers';
 import { pickPlace } from './mapPick';
 import { fillDraftCustomer, pickGoods } from './orderCreateRoad';
 import { pickFromGallery, png } from './pictures';
@@ -332,7 +331,8 @@ describe('draft sections', () => {
       await waitForRoute(h, 'GoodsEdit');
       // The goods lacks a photo: the merchant adds one and saves the form.
       const uploads = h.server.state.uploads.length;
-      await addPhoto(h);
+      await h.page.getByLabel('上传图片').first().click();
+      await pickFromGallery(h.page, { name: 'p.png', mimeType: 'image/png', buffer: png(40, 40) });
       await eventually(() => h.server.state.uploads.length === uploads + 1);
       await text('上传成功').waitFor({ state: 'detached' });
       await h.page.getByText('保存', { exact: true }).last().click();
