@@ -56,6 +56,14 @@ describe('customer form', () => {
     });
   });
 
+  it.each([
+    ['a name', '武汉市', '武汉市'],
+    ['a region record', { id: 407684, name: '武汉市' }, '武汉市'],
+    ['nothing', undefined, ''],
+  ])('takes the map city from %s', (_what, city, expected) => {
+    expect(customerStateOf({ city }).city).toBe(expected);
+  });
+
   it('sends an empty floor as 0 and a hidden floor parsed, with a lift', () => {
     expect(customerAddressOf(filled({ floor: '' })).floor).toBe(0);
     expect(customerAddressOf(filled({ elevator: 1, floor: '7' }))).toMatchObject({

@@ -40,7 +40,8 @@ export function customerStateOf(customer: unknown): CustomerMsgState {
     address: text(c.address),
     elevator: isSet(c.elevator) ? 1 : 0,
     floor: isSet(c.floor) ? text(c.floor) : '',
-    city: text(c.city),
+    // The release wizard's customer holds its city as a region record.
+    city: isRecord(c.city) ? text(c.city.name) : text(c.city),
     position: isRecord(c.position)
       ? extendCopy<PositionRecord>(c.position, emptyPosition())
       : emptyPosition(),

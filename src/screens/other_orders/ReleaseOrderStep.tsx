@@ -28,6 +28,7 @@ import {
   needsPickup,
   orderTagsOf,
   regionLine,
+  reportedRegion,
   type CustomerBlock,
   type OrderTag,
 } from './releaseOrderRules';
@@ -125,9 +126,9 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
         customer_name: text(msg.customer_name),
         customer_mobile: text(msg.customer_mobile),
         address: text(msg.address),
-        province: msg.province ?? had.province,
-        city: msg.city ?? had.city,
-        county: msg.county ?? had.county,
+        province: reportedRegion(msg.province, had.province),
+        city: reportedRegion(msg.city, had.city),
+        county: reportedRegion(msg.county, had.county),
         elevator: Number(msg.elevator) ? 1 : 0,
         floor: text(msg.floor),
       }));

@@ -8,6 +8,7 @@ import {
   deliverTime,
   flipTag,
   orderTagsOf,
+  reportedRegion,
   type CreateInput,
 } from './releaseOrderRules';
 
@@ -105,6 +106,16 @@ describe('the checks before an order goes out, in order', () => {
     install.service_type_group = ['3'];
     install.storehouse = EMPTY_STOREHOUSE;
     expect(createCheck(install)).toBeNull();
+  });
+
+  // The customer editor reports a city picked on its map as its name alone.
+  it('takes a city reported by name, passes it and sends the name', () => {
+    const input = good();
+    input.customer.city = reportedRegion('武汉市', INITIAL_CUSTOMER.city);
+    expect(input.customer.city).toEqual({ name: '武汉市' });
+    expect(createCheck(input)).toBeNull();
+    expect(createBody(input, 0, [])).toMatchObject({ province: 407683, city: '武汉市' });
+    expect(reportedRegion(undefined, INITIAL_CUSTOMER.city)).toBe(INITIAL_CUSTOMER.city);
   });
 });
 

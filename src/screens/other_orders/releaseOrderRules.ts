@@ -75,7 +75,7 @@ const emptyId = (id: unknown): boolean =>
 
 // A region record holding only a name passes; one with an empty or zero id does not.
 const regionMissing = (region: Region | undefined): boolean =>
-  region !== undefined && region !== null && 'id' in region && emptyId(region.id);
+  typeof region === 'object' && region !== null && 'id' in region && emptyId(region.id);
 
 const pickupRegionMissing = (s: StorehouseRecord): boolean =>
   // A pickup without region records has no address to drive to.
@@ -193,9 +193,9 @@ export function createBody(
     service_type_group: types,
     customer_name: c.customer_name,
     customer_mobile: c.customer_mobile,
-    province: c.province.id,
-    city: c.city.id,
-    county: c.county.id,
+    province: regionValue(c.province),
+    city: regionValue(c.city),
+    county: regionValue(c.county),
     address: c.address,
     deadline: deadlineOf(nowMs, input.day),
     store_remark: input.store_remark,
@@ -229,6 +229,18 @@ export function createBody(
   }
   return body;
 }
+
+// The editor reports a city picked on its map as its name alone: it stands as a region
+// record holding only that name.
+export function reportedRegion(value: unknown, had: Region): Region {
+  if (typeof value === 'string') {
+    return { name: value };
+  }
+  return value !== null && typeof value === 'object' ? (value as Region) : had;
+}
+
+// A region goes out as its id, or as its name when it has no id.
+const regionValue = (r: Region): Id | string => r.id ?? r.name ?? '';
 
 export function regionLine(...regions: (Region | undefined)[]): string {
   return regions.map((r) => r?.name ?? '').join('');
