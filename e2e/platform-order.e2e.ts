@@ -104,6 +104,8 @@ describe('an order on the local platform', () => {
     await text('发布成功').waitFor();
     await visible('请选择支付方式').waitFor();
     await visible('余额支付').first().click();
+    // The pay sheet offers the store's coupons that fit the order.
+    await visible('优惠券').first().waitFor();
     await h.page
       .getByText(/^确认支付￥/)
       .filter({ visible: true })
