@@ -74,7 +74,7 @@ describe('store profile', () => {
     expect(h.requestsTo(UPDATE)[0].body).toEqual({
       name: '维莫拉家居',
       service_category_id: 1,
-      avatar: '/uploads/' + upload?.id,
+      avatar: '/uploads/' + upload?.key,
     });
   });
 

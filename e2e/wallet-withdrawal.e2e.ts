@@ -1,3 +1,4 @@
+import { payPasswordIs } from '../server/security/payPassword';
 import { enterHome, eventually, pushRoute, useHarness, waitForRoute } from './harness';
 
 const CHANNELS = '/api/store/wallet/withdraw_type/version/1.0';
@@ -113,7 +114,7 @@ describe('withdrawal', () => {
     await h.page.getByLabel('再次输入密码').fill('135790');
     await button('确认').click();
     await text('请输入支付密码').waitFor();
-    expect(h.server.state.orderSheets.payPassword).toBe('135790');
+    expect(payPasswordIs(h.server.state, '135790')).toBe(true);
 
     await h.page.getByLabel('支付密码').fill('000000');
     await button('确认').click();

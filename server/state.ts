@@ -15,6 +15,8 @@ import { orderListsSeed } from './seed/orderLists';
 import { personalSeed } from './seed/personal';
 import { afterSalesSeed } from './seed/afterSales';
 import { draftSectionsSeed } from './seed/draftSections';
+import { limitsSeed } from './security/limits';
+import type { SmsEntry } from './security/codes';
 import { registrationSeed } from './seed/accountProfile';
 import { emptyStore } from './seed/newStore';
 import { enterSeededOrders } from './seed/seededOrders';
@@ -40,7 +42,15 @@ export type Settings = {
   review_seconds: number;
 };
 
-export type Upload = { id: number; name: string; type: string; data: Buffer };
+// A stored file: `id` is what requests refer to, `key` the unguessable part of its address.
+export type Upload = {
+  id: number;
+  key: string;
+  storeId: number;
+  name: string;
+  type: string;
+  data: Buffer;
+};
 
 export const DEMO_STORE_ID = 1001;
 export const DEMO_ACCOUNT = '13800138000';
@@ -99,7 +109,8 @@ function platformSeed() {
       review_seconds: Number(process.env.REVIEW_SECONDS ?? 60),
     } as Settings,
     sessions: [] as Session[],
-    smsCodes: [] as { phone: string; type: string; code: string }[],
+    security: limitsSeed(),
+    smsCodes: [] as SmsEntry[],
     registration: registrationSeed(),
     // Upload ids and order and draft numbers are unique across the platform.
     nextId: 1,

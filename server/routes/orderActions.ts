@@ -7,6 +7,8 @@ import type { Ctx, Handler, Json, Result, Routes } from '../types';
 import { moveOrder, noteOrder, notifyStore } from './orderBook';
 import { findOrder } from './orders';
 import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';
+import { uploadUrl } from './uploads';
+import { amountCents, storedCents } from '../security/money';
 
 const IN_SERVICE = ['3', '4', '6', '7', '8', '9'];
 
@@ -32,6 +34,9 @@ function withBookOrder(
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+const markupCents = (markup: unknown): number =>
+  markup && typeof markup === 'object' ? storedCents((markup as { price?: unknown }).price) : 0;
+
 // A score the rating sheet sends: a whole number from 1 to 5.
 const score = (v: unknown): number | null =>
   typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5 ? v : null;
@@ -45,7 +50,7 @@ function pictureIds(state: State, ids: unknown): number[] | null {
   return ids.every((id) => typeof id === 'number' && known.has(id)) ? (ids as number[]) : null;
 }
 
-const uploadUrls = (ids: number[]): Json => ids.map((id) => ({ original_url: '/uploads/' + id }));
+const uploadUrls = (ids: number[]): Json => ids.map((id) => ({ original_url: uploadUrl(id) }));
 
 let serial = 0;
 
@@ -160,8 +165,13 @@ const actionRoutes: Routes = {
         return fail('请选择退款原因');
       }
       const money = text(body.money);
-      if (!/^\d+(\.\d+)?$/.test(money) || Number(money) <= 0) {
+      const asked = amountCents(money);
+      if (asked === null) {
         return fail('请填写正确的退款金额');
+      }
+      // No more back than was paid: the order's amount and what was paid on top.
+      if (asked > storedCents(o.price) + markupCents(o.orders_markup)) {
+        return fail('退款金额不能超过支付金额');
       }
       const ids = pictureIds(state, body.img_arr);
       if (ids === null) {

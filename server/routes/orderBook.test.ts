@@ -1,7 +1,9 @@
+import { payPasswordSetting } from '../seed/orderSheets';
 import type { State } from '../state';
 import { bookOrderOf, statusCode } from './orderBook';
 import { apiRoutes } from '.';
 import { post, signedIn } from './testCalls';
+import { uploadUrl } from './uploads';
 
 type Reply = { status: string; data?: Record<string, unknown> };
 
@@ -61,7 +63,7 @@ describe('the order book', () => {
       orders_tag: [{ tag: { name: '一口价' }, tag_attr: { price: '300' } }],
       car_type: { type_name: '中型货车' },
       store_remark: '轻拿轻放',
-      voice_remark: { original_url: expect.stringMatching(/\/uploads\/7$/) },
+      voice_remark: { original_url: expect.stringMatching(uploadUrl(7) + '$') },
     });
     for (const keywords of [sn, '林晓', '13977776666']) {
       const found = await call(state, api('orders/bykey'), { keywords, page: 1 });
@@ -79,7 +81,7 @@ describe('the order book', () => {
     const before = state.wallet.balance_cents;
     const paid = await call(state, api('pay/wallet'), {
       orders_sn: sn,
-      pay_password: state.orderSheets.payPassword,
+      pay_password: payPasswordSetting(),
     });
     expect(paid.status).toBe('succeed');
     const order = state.orders.book.find((o) => o.orders_sn === sn);
@@ -197,7 +199,7 @@ describe('the order book', () => {
     const sn = await publish(state);
     await call(state, api('pay/wallet'), {
       orders_sn: sn,
-      pay_password: state.orderSheets.payPassword,
+      pay_password: payPasswordSetting(),
     });
     const notices = await call(state, api('message/list'), { type: 2, page: 1 });
     const about = (notices.data?.data as { data_id: string; content: string }[]).slice(0, 2);
@@ -206,7 +208,14 @@ describe('the order book', () => {
       expect.objectContaining({ data_id: sn, content: expect.stringContaining('请尽快支付') }),
     ]);
     const upload = state.nextId++;
-    state.uploads.push({ id: upload, name: 'a.png', type: 'image/png', data: Buffer.alloc(1) });
+    state.uploads.push({
+      id: upload,
+      key: uploadUrl(upload).slice('/uploads/'.length),
+      storeId: 1001,
+      name: 'a.png',
+      type: 'image/png',
+      data: Buffer.alloc(1),
+    });
     const refund = await call(state, api('refund/create'), {
       orders_sn: sn,
       refund_cause: '师傅未上门',

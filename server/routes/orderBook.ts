@@ -2,6 +2,7 @@ import type { BookOrder, Progress } from '../seed/orders';
 import type { State } from '../state';
 import type { Json } from '../types';
 import { regionName } from '../regions';
+import { uploadUrl } from './uploads';
 
 // The store's one order book: every flow that creates an order (the draft's confirmation,
 // the release wizard, the personal order) stores it here in its detail form, and every
@@ -210,7 +211,7 @@ function categoryChain(state: State, id: unknown): Json {
 }
 
 const uploadPicture = (id: unknown): Json => {
-  const url = '/uploads/' + text(id);
+  const url = uploadUrl(id);
   return { original_url: url, medium_url: url, thumb_url: url };
 };
 
@@ -395,7 +396,7 @@ export function addBookOrder(state: State, made: NewOrder): BookOrder {
     voice_remark:
       voice === undefined || voice === null || voice === '' || voice === 0
         ? null
-        : { original_url: '/uploads/' + text(voice) },
+        : { original_url: uploadUrl(voice) },
     // Everything the flow was sent, as it came.
     sent: json(f),
     change_log: [{ note: '创建订单', create_time: at }],

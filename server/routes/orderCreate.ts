@@ -2,6 +2,9 @@ import { bodyOf, fail, ok, withStore } from '../reply';
 import { addBookOrder } from './orderBook';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { originOf } from '../security/origin';
+import { amountCents, priceTagRefusal } from '../security/money';
+import { createOnce } from '../security/once';
 
 // This area's endpoints; its seed lives in server/seed/orderCreate.ts.
 
@@ -22,7 +25,7 @@ const number = (value: unknown): number => {
 
 // Seeded pictures are paths on this host; the app needs them whole.
 function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
 function draftOf(state: State, storeId: number, sn: unknown): Row | undefined {
@@ -54,7 +57,7 @@ function feeLines(draft: Row): { key: string; amount: number }[] {
   for (const tag of asRows(draft.orders_tag)) {
     const attr = tag.tag_attr as Row | undefined;
     if (attr?.key === 'price') {
-      extra += number(attr.value);
+      extra += (amountCents(attr.value) ?? 0) / 100;
     }
     if (Number(tag.tag_id) === RUSH_TAG) {
       extra += 20;
@@ -144,6 +147,10 @@ function updateDraft(ctx: Ctx, state: State, storeId: number): Result {
   if (!draft) {
     return fail('订单草稿不存在');
   }
+  const refused = priceTagRefusal(body.orders_tag);
+  if (refused !== null) {
+    return fail(refused);
+  }
   for (const field of DRAFT_FIELDS) {
     if (field in body) {
       draft[field] = body[field];
@@ -202,9 +209,15 @@ function createOrder(ctx: Ctx, state: State, storeId: number): Result {
   if (!body.customer_mobile || group.length === 0) {
     return fail('请完善订单信息');
   }
-  const sn = newNumber('VM', state.serials.order++);
-  makeOrder(state, storeId, sn, body);
-  return ok({ orders_sn: sn });
+  const refused = priceTagRefusal(body.orders_tag);
+  if (refused !== null) {
+    return fail(refused);
+  }
+  return createOnce(state, 'order', body, () => {
+    const sn = newNumber('VM', state.serials.order++);
+    makeOrder(state, storeId, sn, body);
+    return ok({ orders_sn: sn });
+  });
 }
 
 const STANDARD = [

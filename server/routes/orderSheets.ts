@@ -1,9 +1,11 @@
-import { bodyOf, fail, now, ok, withStore } from '../reply';
+import { bodyOf, fail, now, ok, storeOf, withStore } from '../reply';
+import { payPasswordRefusal } from '../security/payPassword';
 import type { SheetCoupon, SheetOrder, SheetQuote } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
 import { couponsRoutes } from './coupons';
 import { ordersRoutes } from './orders';
+import { amountCents } from '../security/money';
 
 export const ALIASES: Record<string, string> = {
   '0': '待报价',
@@ -155,7 +157,8 @@ function orderAmount(
   if (o.status !== '2') {
     return { refusal: '订单当前状态不可支付' };
   }
-  const base = cents(body.attach === 'transport' ? o.non_transport_price : o.price);
+  // The order's own amount: its part without transport only when it is paid that way.
+  const base = cents(o.need_pay_transport === 1 ? o.non_transport_price : o.price);
   const sn = body.coupon_sn;
   if (sn === undefined || sn === '') {
     return { cents: base };
@@ -178,8 +181,7 @@ function markupAmount(o: SheetOrder, body: Record<string, unknown>): number | st
   if (o.markup) {
     return '该订单已加钱';
   }
-  const c = cents(body.price);
-  return c > 0 ? c : '请输入正确的金额';
+  return amountCents(body.price) ?? '请输入正确的金额';
 }
 
 // The store's wallet is the wallet area's, kept in cents; the head account's keeps text.
@@ -196,17 +198,19 @@ function take(state: State, boss: boolean, amount: number): void {
 }
 
 function walletPay(boss: boolean, markup: boolean): Handler {
-  return (ctx, state) =>
-    withOrder(ctx, state, (o, body) => {
+  return async (ctx, state) => {
+    // Checked first, off the event loop; its refusal comes after the order's own.
+    const refusal =
+      storeOf(ctx, state) === null
+        ? null
+        : await payPasswordRefusal(state, bodyOf(ctx).pay_password);
+    return withOrder(ctx, state, (o, body) => {
       const s = sheets(state);
       if (boss && s.bossWallet.allow_use !== 1) {
         return fail('总账户不允许使用');
       }
-      if (!state.wallet.isset_password) {
-        return fail('请先设置支付密码');
-      }
-      if (body.pay_password !== s.payPassword) {
-        return fail('支付密码错误');
+      if (refusal) {
+        return fail(refusal.message);
       }
       let amount: number;
       let coupon: SheetCoupon | undefined;
@@ -239,6 +243,7 @@ function walletPay(boss: boolean, markup: boolean): Handler {
       }
       return ok({});
     });
+  };
 }
 
 let aliCount = 0;

@@ -3,6 +3,8 @@ import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
 import { addBookOrder } from './orderBook';
 import { orderCreateRoutes } from './orderCreate';
+import { originOf } from '../security/origin';
+import { createOnce } from '../security/once';
 
 // The personal order form shares its paths with the store's draft form: a form request
 // without a draft number and a create request of the client "personal" are answered here.
@@ -11,7 +13,7 @@ const FORM = 'POST /api/store/orders/index/version/2.0';
 const CREATE = 'POST /api/store/orders/create/version/2.0';
 
 function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
 function personalForm(ctx: Ctx, state: State): Result {
@@ -64,12 +66,14 @@ function personalCreate(ctx: Ctx, state: State, storeId: number): Result {
   if (price === null) {
     return fail('优惠券不存在');
   }
-  const p = state.personal;
-  const sn = 'VP' + String(100000 + state.serials.order++);
-  p.nextOrder += 1;
-  p.orders.push({ ...body, orders_sn: sn, store_id: storeId });
-  addBookOrder(state, { sn, fields: body, price, fixedPrice: false, source: 'personal' });
-  return ok({ orders_sn: sn });
+  return createOnce(state, 'personal', body, () => {
+    const p = state.personal;
+    const sn = 'VP' + String(100000 + state.serials.order++);
+    p.nextOrder += 1;
+    p.orders.push({ ...body, orders_sn: sn, store_id: storeId });
+    addBookOrder(state, { sn, fields: body, price, fixedPrice: false, source: 'personal' });
+    return ok({ orders_sn: sn });
+  });
 }
 
 const either =

@@ -1,3 +1,5 @@
+import { settingHash } from '../security/passwords';
+
 // The orders the sheets act on, their quotes, causes, coupons and the head account's wallet.
 
 export type SheetOrder = {
@@ -95,7 +97,7 @@ export function orderSheetsSeed() {
   });
   const artisan = (name: string, mobile: string) => ({ avatar: '', name, mobile });
   return {
-    payPassword: payPasswordSetting(),
+    payPassword: settingHash(payPasswordSetting()),
     bossWallet: { ...bossPresets.allowed } as SheetBossWallet,
     orders: [
       order('VM1000', '0'),
