@@ -182,7 +182,7 @@ describe('the order book', () => {
     const order = await publish(state);
     const paid = await call(state, api('pay/wallet'), {
       orders_sn: order,
-      pay_password: state.orderSheets.payPassword,
+      pay_password: payPasswordSetting(),
     });
     expect(paid.status).toBe('succeed');
     const price = Number(bookOrderOf(state, order)?.price);
