@@ -1,11 +1,21 @@
 import type { Scripted } from '../server/types';
-import { DEMO, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  DEMO,
+  eventually,
+  logIn,
+  skipGuide,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 import { drawnOnTop } from './seen';
+import { jumpTo, noticeOnMessageTab } from './notices';
 
 const INVITE = '/api/store/artisan/invite/version/1.0';
 const TOKEN = '/api/store/token/version/1.0';
 const ONLINE = '/api/store/store/online_number/version/1.0';
 const AD = '/api/store/ad/home/version/1.0';
+const MESSAGES = '/api/store/message/list/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
 const LAPSED = '登录信息已超时，请重新登录！';
 
@@ -77,8 +87,10 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
 
   it('shows Main toast above an open red packet', async () => {
     await toMain(h);
-    await fire(h, 'active.notify', { type: 'red_packet', data: { money: 5, red_packet: 9001 } });
+    await noticeOnMessageTab(h, { type: 'red_packet', data: { money: 5, red_packet: 9001 } });
     await h.page.getByLabel('拆红包').waitFor();
+    // Main's toast for a failed request on any screen; no request runs while the packet is up,
+    // so the event is raised as the request layer raises it.
     await fire(h, 'toast.show', '网络不稳定');
     expect(await drawnOnTop(text('网络不稳定'))).toBe(true);
   });
@@ -86,6 +98,7 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
   it('hides the dialog while a notice covers its screen and brings it back with the input', async () => {
     await toMain(h);
     await openInvite('王师傅', '13900000002');
+    // What Main does for a "url" notice; no reply comes while the dialog is open to carry one.
     await fire(h, 'navigate', 'articleDetail', { url: h.server.url + '/about/store_readme' });
     await waitForRoute(h, 'articleDetail');
     await nameInput().waitFor({ state: 'detached' });
@@ -174,12 +187,14 @@ describe('notices with parameters and addresses of any shape', () => {
       ['refundInfo', { title: 42 }, 'heading', '退款详情'],
       ['Release', { title: {}, type: null }, 'heading', '一键发布'],
     ] as const) {
+      // The article page sends no request, so no reply can carry these notices there.
       await fire(h, 'active.notify', { type: 'jump_page', data: { route, params } });
       await waitForRoute(h, route);
       await shown[how](what).last().waitFor();
       await h.hook('pressBack()');
       await waitForRoute(h, 'articleDetail');
     }
+    // A route event with a bare text parameter, which no screen here sends.
     await fire(h, 'navigate', 'ImagesView', 'a.png');
     await waitForRoute(h, 'ImagesView');
     await h.page.getByLabel('关闭').last().click();
@@ -189,16 +204,21 @@ describe('notices with parameters and addresses of any shape', () => {
 
   it('opens no page for an address that is not on the web', async () => {
     const banner = { image: h.server.url + '/static/banner1.svg', link: 'javascript:alert(1)' };
-    await toMain(h, [[AD, { kind: 'json', body: { status: 'succeed', data: [banner] } }]]);
+    await toMain(h, [
+      [AD, { kind: 'json', body: { status: 'succeed', data: [banner] } }],
+      [ONLINE, { kind: 'notify', notify: { type: 'url', data: { url: 'javascript:alert(2)' } } }],
+    ]);
     await h.page.getByTestId('banner-1').first().click();
-    await fire(h, 'active.notify', { type: 'url', data: { url: 'javascript:alert(2)' } });
-    await fire(h, 'active.notify', { type: 'url', data: { url: 'file:///etc/passwd' } });
+    await noticeOnMessageTab(h, { type: 'url', data: { url: 'file:///etc/passwd' } });
+    await eventually(() => h.requestsTo(MESSAGES).length === 2);
     await h.page.waitForTimeout(400);
     expect(await h.hook('stack()')).toEqual(['Splash', 'Login', 'Main']);
-    await fire(h, 'active.notify', {
-      type: 'jump_page',
-      data: { route: 'webview', params: { url: 'javascript:alert(3)', title: '活动' } },
+    // Moving to the system notices reloads their list; its reply carries the next notice.
+    h.server.script(MESSAGES, {
+      kind: 'notify',
+      notify: jumpTo('webview', { url: 'javascript:alert(3)', title: '活动' }),
     });
+    await h.page.getByRole('tab', { name: '系统通知' }).click();
     await waitForRoute(h, 'webview');
     await header('活动').waitFor();
     expect(await h.page.locator('iframe').count()).toBe(0);

@@ -257,18 +257,27 @@ describe('the main screen', () => {
     await waitFor(() => h.requestsTo(MESSAGES).length === 4);
   });
 
-  it('takes "updateCount" from any screen', async () => {
+  it('clears the unread dot only once the list holding the unread has loaded', async () => {
     await enterMain();
     await label('有未读消息').waitFor();
-    await fire('updateCount', { name: 'system_count', count: 0 });
+    // Both lists fail first; the unread are order notices, so the system list's load keeps the dot.
+    h.server.script(MESSAGES, { kind: 'fail', message: '加载失败' }, 2);
+    await tab('消息').click();
+    await header('消息中心').waitFor();
+    await waitFor(() => h.requestsTo(MESSAGES).length === 2);
+    await tab('系统通知').click();
+    await h.page.getByText('系统升级通知').waitFor();
     await settle();
     expect(await label('有未读消息').count()).toBe(1);
-    await fire('updateCount', { name: 'orders_count', count: 0 });
+    await tab('订单通知').click();
     await label('有未读消息').waitFor({ state: 'detached' });
   });
 
   it('switches to the order tab on "changeNavTab" and reloads its counts when it comes back', async () => {
     await enterMain();
+    // A publish sends this as it lands (the release and draft tests drive that road); here the
+    // tab's reload rule is checked with the event alone, as a publish per step would take a
+    // whole order each time.
     await fire('changeNavTab', 'order');
     await header('订单中心').waitFor();
     expect(await tab('订单').getAttribute('aria-selected')).toBe('true');

@@ -1,10 +1,10 @@
 import { DEMO, eventually, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 import { pickFromGallery, png } from './pictures';
+import { PICTURE_BASE } from '../server/seed/catalogue';
 
 const FORM = '/api/store/orders/index/version/1.0';
 const CREATE = '/api/store/orders/create/version/1.0';
 const VOICE = '/api/store/file/version/1.0';
-const GOODS_LIST = '/api/store/goods/goods_list/version/1.0';
 
 const ONLINE = '/api/store/store/online_number/version/1.0';
 
@@ -15,7 +15,7 @@ async function openByNotice(
   params?: object,
   options: { viewport?: { width: number; height: number }; ready?: () => Promise<void> } = {},
 ): Promise<void> {
-  scriptGallery(h);
+  seedGoods(h);
   await h.open({ viewport: options.viewport });
   await skipGuide(h);
   await waitForRoute(h, 'Login');
@@ -45,15 +45,6 @@ async function shot(h: Harness, name: string): Promise<void> {
 // The map search's keyword for each place the cases pick.
 const KEYWORDS: Record<string, string> = { 楚河汉街: '汉街', 光谷广场: '光谷' };
 
-const fire = (h: Harness, name: string, ...args: unknown[]) =>
-  h.page.evaluate(
-    ([n, a]) =>
-      (
-        window as unknown as { __velmora: { fire: (n: string, ...a: unknown[]) => void } }
-      ).__velmora.fire(n as string, ...(a as unknown[])),
-    [name, args] as const,
-  );
-
 // Fills the customer in the real editor: the place on the map, the contact, then "确定".
 async function fillCustomer(h: Harness, place: string, mobile = '13812345678'): Promise<void> {
   await h.page
@@ -73,26 +64,22 @@ async function fillCustomer(h: Harness, place: string, mobile = '13812345678'): 
   await waitForRoute(h, 'Release');
 }
 
-// The gallery this file's cases read, in place of the catalogue's own.
-function scriptGallery(h: Harness): void {
-  const rows = h.server.state.release.gallery.map((g) => ({
-    ...g,
-    goods_images: (g.goods_images as { medium_url: string }[]).map((p) => ({
-      ...p,
-      medium_url: h.server.url + p.medium_url,
-    })),
-  }));
-  h.server.script(
-    GOODS_LIST,
-    {
-      kind: 'json',
-      body: {
-        status: 'succeed',
-        data: { data: rows, current_page: 1, last_page: 1, total: rows.length },
-      },
-    },
-    50,
-  );
+// The store's goods this file's cases pick from: 商品1-10 complete, 商品11 without a picture,
+// 商品12 without an attribute, 商品13 without a model code.
+function seedGoods(h: Harness): void {
+  h.server.state.catalogue.goods = Array.from({ length: 13 }, (_, i) => {
+    const n = i + 1;
+    return {
+      id: n,
+      goods_sn: 'G' + String(n).padStart(3, '0'),
+      goods_name: '商品' + n,
+      goods_code: n === 13 ? '' : 'M' + n,
+      images: n === 11 ? [] : [PICTURE_BASE + (n % 8) + 1],
+      attrs: n === 12 ? [] : [{ field_name: 'width', field_value: '1.' + n + '米' }],
+      leaf: 20311,
+      service_category_id: 2,
+    };
+  });
 }
 
 // Records about a second and waits for its upload.
@@ -244,13 +231,13 @@ describe('the release wizard', () => {
     const listed = h.requestsTo('/api/store/goods/goods_list/version/1.0').length;
     await h.page.getByLabel('商品13_').click();
     await waitForRoute(h, 'GoodsEdit');
-    // The local server keeps the wizard's gallery apart from the catalogue, so the form
-    // cannot save this goods here ("商品不存在"): its report is sent as the form sends it.
-    await h.hook('pressBack()');
+    await h.page.getByPlaceholder('请填写商品型号').fill('M13');
+    await text(h, '保存').click();
     await waitForRoute(h, 'Release');
-    const edited = { ...h.server.state.release.gallery[12], goods_code: 'M13', goods_number: 1 };
-    await fire(h, 'release.addGoods', [edited]);
     await page1(h, '已选商品(2)').waitFor();
+    expect(h.server.state.catalogue.goods.find((g) => g.goods_sn === 'G013')?.goods_code).toBe(
+      'M13',
+    );
     // The grid loads page 1 again.
     await eventually(() =>
       h
@@ -258,8 +245,9 @@ describe('the release wizard', () => {
         .slice(listed)
         .some((r) => (r.body as { page?: number }).page === 1),
     );
+    // The form saves the goods under its category's name, as the store's gallery shows it.
     await page1(h, '已选商品(2)').click();
-    await h.page.getByLabel('已选商品列表').getByText('商品13', { exact: true }).waitFor();
+    await h.page.getByLabel('已选商品列表').getByText('推拉门衣柜', { exact: true }).waitFor();
   });
 
   it('says "没有服务类目，无法编辑" without service categories', async () => {

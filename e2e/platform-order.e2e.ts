@@ -1,4 +1,5 @@
 import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { enterByNotice, jumpTo, noticeOnMessageTab } from './notices';
 
 const PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '246810';
 const MOBILE = '15072345678';
@@ -185,20 +186,11 @@ describe('an order on the local platform', () => {
   });
 });
 
-// A release order and a personal order: the notices that open their forms are the only
-// thing fired by hand, since only a server notice opens either.
+// A release order and a personal order, each opened by a server notice on a reply.
 describe('release and personal orders on the local platform', () => {
   const h = useHarness();
   const text = (t: string) => h.page.getByText(t, { exact: true }).filter({ visible: true });
   const button = (t: string) => h.page.getByRole('button', { name: t, exact: true }).first();
-  const notice = (route: string, params: object) =>
-    h.page.evaluate(
-      ([r, p]) =>
-        (
-          window as unknown as { __velmora: { fire: (n: string, p: unknown) => void } }
-        ).__velmora.fire('active.notify', { type: 'jump_page', data: { route: r, params: p } }),
-      [route, params] as const,
-    );
 
   // The address editor, filled as a merchant fills it: a place on its map, then the contact.
   async function fillAddress(row: () => Promise<void>, back: string, name: string, mobile: string) {
@@ -217,8 +209,7 @@ describe('release and personal orders on the local platform', () => {
   }
 
   it('lists a release order and a personal order waiting for quotes, each with its detail', async () => {
-    await enterHome(h);
-    await notice('Release', { goods_id: ['G001'] });
+    await enterByNotice(h, jumpTo('Release', { goods_id: ['G000001'] }));
     await waitForRoute(h, 'Release');
     const page1 = h.page.getByTestId('release-goods-step');
     const page2 = h.page.getByTestId('release-order-step');
@@ -238,7 +229,7 @@ describe('release and personal orders on the local platform', () => {
     await waitForRoute(h, 'Main');
     const release = String(h.server.state.release.orders.at(-1)?.orders_sn);
 
-    await notice('personalCreate', {});
+    await noticeOnMessageTab(h, jumpTo('personalCreate', {}));
     await waitForRoute(h, 'personalCreate');
     await text('搬家/配送').click();
     await fillAddress(() => button('终点').click(), 'personalCreate', '钱女士', '13622221111');

@@ -99,7 +99,8 @@ function nodeShape(found: Found): NodeShape {
   return shape as NodeShape;
 }
 
-function recordOf(ctx: Ctx, c: CatalogueState, g: SeedGoods) {
+// One goods as the store's lists show it; the release wizard's form reads the same records.
+export function recordOf(ctx: Ctx, c: CatalogueState, g: SeedGoods) {
   const found = g.leaf ? findCategory(c, g.leaf) : null;
   const defs = found?.node.attr ?? [];
   const record: Record<string, unknown> = {

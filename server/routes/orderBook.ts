@@ -220,7 +220,6 @@ const uploadPicture = (id: unknown): Json => {
 function goodsLine(state: State, g: Row): Json {
   const sn = text(g.goods_sn);
   const catalogued = sn === '' ? undefined : state.catalogue.goods.find((c) => c.goods_sn === sn);
-  const released = sn === '' ? undefined : state.release.gallery.find((c) => c.goods_sn === sn);
   const chain = categoryChain(state, g.goods_cate ?? catalogued?.leaf);
   const chainName = isRow(chain) ? text(chain.goods_category_name) : '';
   const images = Array.isArray(g.image) ? g.image.map(uploadPicture) : [];
@@ -229,7 +228,7 @@ function goodsLine(state: State, g: Row): Json {
     field_value: text(r.field_value),
   }));
   return {
-    goods_name: catalogued?.goods_name || text(released?.goods_name) || chainName,
+    goods_name: catalogued?.goods_name || chainName,
     goods_number: Math.max(1, parseInt(text(g.goods_number), 10) || 1),
     goods_images:
       images.length > 0 ? images : (catalogued?.images ?? []).map((id) => uploadPicture(id)),

@@ -2,21 +2,13 @@ import { randomBytes } from 'node:crypto';
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
-import { absolute } from './home';
+import { recordOf } from './catalogue';
 import { createOnce } from '../security/once';
 import { addBookOrder } from './orderBook';
 
 type Row = Record<string, unknown>;
 
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map((v) => String(v)) : []);
-
-const withPictures = (ctx: Ctx, row: Row): Row => ({
-  ...row,
-  goods_images: (Array.isArray(row.goods_images) ? (row.goods_images as Row[]) : []).map((p) => ({
-    ...p,
-    medium_url: absolute(ctx, String(p.medium_url ?? '')),
-  })),
-});
 
 function orderForm(ctx: Ctx, state: State): Result {
   const r = state.release;
@@ -28,10 +20,11 @@ function orderForm(ctx: Ctx, state: State): Result {
     service_config: { data: r.service_config },
     popular_category: r.popular_category,
     store: r.store,
-    goods: r.gallery.length,
-    goods_info: r.gallery
-      .filter((g) => goodsIds.includes(String(g.goods_sn)) || goodsIds.includes(String(g.id)))
-      .map((g) => withPictures(ctx, g)),
+    // The wizard picks from the store's own goods, the ones its goods forms edit.
+    goods: state.catalogue.goods.length,
+    goods_info: state.catalogue.goods
+      .filter((g) => goodsIds.includes(g.goods_sn) || goodsIds.includes(String(g.id)))
+      .map((g) => recordOf(ctx, state.catalogue, g)),
     artisan_list: r.artisans.filter((a) => artisanIds.includes(String(a.id))),
     default_storehouse: storehouse ?? { id: 0 },
     storehouse_query: r.storehouses.length,
@@ -83,25 +76,6 @@ function createOrder(ctx: Ctx, state: State): Result {
   });
 }
 
-// The gallery's goods pictures: a coloured square with the goods number.
-function goodsPicture(ctx: Ctx): Result {
-  const n = Number(/goods(\d+)\.svg$/.exec(ctx.path)?.[1] ?? 0);
-  const colour = ['#89c02e', '#3b8fd9', '#ff7d2f', '#46babb'][n % 4];
-  return {
-    kind: 'text',
-    status: 200,
-    type: 'image/svg+xml',
-    body:
-      '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" ' +
-      'height="240" fill="' +
-      colour +
-      '"/><text x="120" y="140" font-size="64" text-anchor="middle" fill="#fff" ' +
-      'font-family="sans-serif">' +
-      n +
-      '</text></svg>',
-  };
-}
-
 const store =
   (run: (ctx: Ctx, state: State) => Result) =>
   (ctx: Ctx, state: State): Result =>
@@ -115,8 +89,3 @@ export const releaseRoutes: Routes = {
     page(ctx, state.release.storehouses, 20),
   ),
 };
-
-// Goods pictures are plain paths, so they need no session.
-for (let n = 0; n < 40; n += 1) {
-  releaseRoutes['GET /static/release/goods' + n + '.svg'] = goodsPicture;
-}

@@ -44,7 +44,6 @@ export function emptyStore(r: StoreRecords, mobile: string): StoreRecords {
   a.unread = [{ num: 0 }, { num: 0 }];
 
   const rel = r.release;
-  rel.gallery = [];
   rel.storehouses = [];
   rel.defaultStorehouseId = 0;
   rel.erpOrders = [];

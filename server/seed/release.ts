@@ -1,5 +1,5 @@
-// The release wizard's seeded state, under state.release: its order form, the goods
-// gallery, pickup addresses, ERP orders and the orders it created.
+// The release wizard's seeded state, under state.release: its order form, pickup
+// addresses, ERP orders and the orders it created.
 
 type Row = Record<string, unknown>;
 
@@ -23,32 +23,6 @@ const tree = [
   },
   { id: 12, goods_category_name: '卫浴', son: [{ id: 121, goods_category_name: '马桶' }] },
 ];
-
-const picture = (n: number) => [{ id: 900 + n, medium_url: '/static/release/goods' + n + '.svg' }];
-const attribute = (value: string) => [{ field_name: 'color', field_value: value }];
-
-function goods(n: number, parts: { picture?: boolean; attribute?: boolean; code?: boolean }): Row {
-  return {
-    id: n,
-    goods_sn: 'G' + String(n).padStart(3, '0'),
-    goods_name: '商品' + n,
-    goods_code: parts.code === false ? '' : 'M' + n,
-    goods_images: parts.picture === false ? [] : picture(n),
-    goods_attribute: parts.attribute === false ? [] : attribute(n % 2 ? '白色' : '原木色'),
-    goods_category_id: { goods_category_name: '双人床' },
-  };
-}
-
-function gallery(): Row[] {
-  const rows: Row[] = [];
-  for (let n = 1; n <= 10; n += 1) {
-    rows.push(goods(n, {}));
-  }
-  rows.push(goods(11, { picture: false }));
-  rows.push(goods(12, { attribute: false }));
-  rows.push(goods(13, { code: false }));
-  return rows;
-}
 
 const region = (id: number, name: string) => ({ id, name });
 
@@ -126,7 +100,6 @@ export function releaseSeed() {
     ] as Row[],
     popular_category: { 1: [[11, 111, 1111]] } as Row,
     store: { id: 1, name: '维美家具', outer_store_id: 'QEL-77' } as Row,
-    gallery: gallery(),
     pageSize: 9,
     artisans: artisans(),
     storehouses: storehouses(),
