@@ -523,6 +523,10 @@ describe('draft sections', () => {
   });
 
   describe('publishing', () => {
+    // Each of these walks the whole road: login, the draft, a section, the customer editor
+    // and its map, the confirmation.
+    jest.setTimeout(120000);
+
     async function publish(): Promise<Row> {
       await fillDraftCustomer(h);
       await text('发布订单').click();
