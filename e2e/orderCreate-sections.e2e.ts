@@ -525,7 +525,7 @@ describe('draft sections', () => {
   describe('publishing', () => {
     // Each of these walks the whole road: login, the draft, a section, the customer editor
     // and its map, the confirmation.
-    jest.setTimeout(120000);
+    const ROAD_TIME = 120000;
 
     async function publish(): Promise<Row> {
       await fillDraftCustomer(h);
@@ -537,68 +537,76 @@ describe('draft sections', () => {
       return h.server.state.orderCreate.orders[0];
     }
 
-    it('publishes a delivery draft with a logistics pickup, goods and extras', async () => {
-      h.server.state.orderCreate.fixedPriceStores = [];
-      await toDraft();
-      await chooseTypes('送货');
-      await text('提货地址').click();
-      await text('物流提货').click();
-      await h.page.getByLabel('包装件数').fill('3');
-      await pickDepot();
-      await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
-      await text('确定').click();
-      await waitForRoute(h, 'OrderCreate');
-      await text('商品信息').click();
-      await waitForRoute(h, 'SelectGoods');
-      await text('输入关键词搜索').click();
-      await h.page.getByPlaceholder('输入关键词搜索').fill('S-CUSTOM');
-      await h.page.getByPlaceholder('输入关键词搜索').press('Enter');
-      await text('为您找到相关商品1个').waitFor();
-      await text('布艺沙发_S-CUSTOM').click();
-      await h.page.getByText('取消', { exact: true }).first().click();
-      await text('确认选择(1)').click();
-      await waitForRoute(h, 'OrderCreate');
-      await text('附加服务').click();
-      await waitForRoute(h, 'Subjoin');
-      await button('加急').click();
-      await text('确定').click();
-      await waitForRoute(h, 'OrderCreate');
-      const order = await publish();
-      expect(order).toMatchObject({
-        storehouse_id: 0,
-        logistics: { logistics_number: '3', logistics_address: '江汉路步行街' },
-        goods: [{ goods_number: '1' }],
-        orders_tag: [{ tag_id: 2 }],
-        car_type_id: 1,
-      });
-    });
+    it(
+      'publishes a delivery draft with a logistics pickup, goods and extras',
+      async () => {
+        h.server.state.orderCreate.fixedPriceStores = [];
+        await toDraft();
+        await chooseTypes('送货');
+        await text('提货地址').click();
+        await text('物流提货').click();
+        await h.page.getByLabel('包装件数').fill('3');
+        await pickDepot();
+        await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
+        await text('确定').click();
+        await waitForRoute(h, 'OrderCreate');
+        await text('商品信息').click();
+        await waitForRoute(h, 'SelectGoods');
+        await text('输入关键词搜索').click();
+        await h.page.getByPlaceholder('输入关键词搜索').fill('S-CUSTOM');
+        await h.page.getByPlaceholder('输入关键词搜索').press('Enter');
+        await text('为您找到相关商品1个').waitFor();
+        await text('布艺沙发_S-CUSTOM').click();
+        await h.page.getByText('取消', { exact: true }).first().click();
+        await text('确认选择(1)').click();
+        await waitForRoute(h, 'OrderCreate');
+        await text('附加服务').click();
+        await waitForRoute(h, 'Subjoin');
+        await button('加急').click();
+        await text('确定').click();
+        await waitForRoute(h, 'OrderCreate');
+        const order = await publish();
+        expect(order).toMatchObject({
+          storehouse_id: 0,
+          logistics: { logistics_number: '3', logistics_address: '江汉路步行街' },
+          goods: [{ goods_number: '1' }],
+          orders_tag: [{ tag_id: 2 }],
+          car_type_id: 1,
+        });
+      },
+      ROAD_TIME,
+    );
 
-    it('publishes a repair draft with its photo and answers', async () => {
-      h.server.state.orderCreate.fixedPriceStores = [];
-      await toDraft();
-      await chooseTypes('维修');
-      await text('商品信息').click();
-      await waitForRoute(h, 'RepairInfor');
-      await h.page.getByText('请选择商品类别', { exact: true }).first().click();
-      await confirm();
-      await h.page.getByPlaceholder('数量').fill('2');
-      await text('请选择损坏程度').click();
-      await confirm();
-      await h.page.getByLabel('故障描述').fill('床腿松动');
-      await text('上传维修图片').click();
-      await pickFromGallery(h.page, { name: 'a.png', mimeType: 'image/png', buffer: png(4, 4) });
-      await h.page.getByLabel('删除图片').waitFor();
-      await text('确定').click();
-      await waitForRoute(h, 'OrderCreate');
-      const order = await publish();
-      expect(order.goods).toEqual([
-        expect.objectContaining({
-          goods_cate: 1011,
-          goods_number: '2',
-          goods_desc: '床腿松动',
-          install_require: [expect.objectContaining({ field_value: '轻微' })],
-        }),
-      ]);
-    });
+    it(
+      'publishes a repair draft with its photo and answers',
+      async () => {
+        h.server.state.orderCreate.fixedPriceStores = [];
+        await toDraft();
+        await chooseTypes('维修');
+        await text('商品信息').click();
+        await waitForRoute(h, 'RepairInfor');
+        await h.page.getByText('请选择商品类别', { exact: true }).first().click();
+        await confirm();
+        await h.page.getByPlaceholder('数量').fill('2');
+        await text('请选择损坏程度').click();
+        await confirm();
+        await h.page.getByLabel('故障描述').fill('床腿松动');
+        await text('上传维修图片').click();
+        await pickFromGallery(h.page, { name: 'a.png', mimeType: 'image/png', buffer: png(4, 4) });
+        await h.page.getByLabel('删除图片').waitFor();
+        await text('确定').click();
+        await waitForRoute(h, 'OrderCreate');
+        const order = await publish();
+        expect(order.goods).toEqual([
+          expect.objectContaining({
+            goods_cate: 1011,
+            goods_number: '2',
+            goods_desc: '床腿松动',
+            install_require: [expect.objectContaining({ field_value: '轻微' })],
+          }),
+        ]);
+      },
+      ROAD_TIME,
+    );
   });
 });
