@@ -1,3 +1,4 @@
+import { fits, misfit } from './fit';
 import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
 import { pickFromGallery, png } from './pictures';
 
@@ -354,6 +355,27 @@ describe('the release wizard', () => {
     await page2(h, '上一步').click();
     await h.page.waitForTimeout(700);
     expect(await h.page.getByLabel('已选商品列表').count()).toBe(0);
+  });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('keeps the contact row inside a %ix%i window, focused too', async (width, height) => {
+    await enterHome(h, { viewport: { width, height } });
+    await openByNotice(h, { goods_id: ['G003'] });
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    const phone = h.page.getByPlaceholder('填写手机号码');
+    // Once the step has slid in.
+    await h.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="release-order-step"]')?.getBoundingClientRect().x ===
+        0,
+    );
+    expect(await misfit(h)).toEqual(fits);
+    await phone.focus();
+    expect(await misfit(h)).toEqual(fits);
+    await shot(h, 'contact');
   });
 
   it('takes the typed contact, asks a price and sends one create for a double tap', async () => {

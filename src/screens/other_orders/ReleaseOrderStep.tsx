@@ -486,6 +486,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is as wide as its default size unless allowed to shrink.
+    minWidth: 0,
     height: 34,
     borderWidth: 1,
     borderColor: '#ddd',
