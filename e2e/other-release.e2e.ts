@@ -378,6 +378,41 @@ describe('the release wizard', () => {
     await shot(h, 'contact');
   });
 
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('centres the tag-price box at %ix%i, its cross on the box', async (width, height) => {
+    await enterHome(h, { viewport: { width, height } });
+    await openByNotice(h, { goods_id: ['G003'] });
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    await page2(h, '垫付运费').click();
+    const input = h.page.getByLabel('价格', { exact: true });
+    await input.waitFor();
+    await shot(h, 'tag-price');
+    const [box, cross] = await h.page.evaluate(() => {
+      const field = document.querySelector('[aria-label="价格"]');
+      const closers = Array.from(document.querySelectorAll('[aria-label="关闭"]'));
+      const close = closers.find((el) => el.getBoundingClientRect().width > 0);
+      // The white box holding the price field.
+      let boxEl = field?.parentElement ?? null;
+      while (boxEl && getComputedStyle(boxEl).backgroundColor !== 'rgb(255, 255, 255)') {
+        boxEl = boxEl.parentElement;
+      }
+      const rect = (el: Element | null | undefined) => {
+        const r = el?.getBoundingClientRect();
+        return r ? { left: r.left, right: r.right } : null;
+      };
+      return [rect(boxEl), rect(close)];
+    });
+    expect(box && cross).toBeTruthy();
+    if (box && cross) {
+      expect(Math.abs(box.left - (width - box.right))).toBeLessThanOrEqual(1);
+      expect(cross.right).toBeLessThanOrEqual(box.right + 0.5);
+      expect(cross.left).toBeGreaterThanOrEqual(box.left);
+    }
+  });
+
   it('takes the typed contact, asks a price and sends one create for a double tap', async () => {
     await enterHome(h);
     h.server.state.release.user_info = { name: '店长周' };

@@ -247,7 +247,9 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
               </View>
             ) : (
               <View style={styles.priceRow}>
-                <Text style={styles.value}>{attr.price ?? ''}</Text>
+                <Text style={styles.unit} numberOfLines={1}>
+                  {attr.price ?? ''}
+                </Text>
                 <TextInput
                   style={[styles.input, styles.priceInput]}
                   value={editing.price}
@@ -256,7 +258,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
                   onChangeText={(price) => setEdit({ price })}
                   onSubmitEditing={sureAddPrice}
                 />
-                <Text style={styles.value}>元</Text>
+                <Text style={styles.unit}>元</Text>
               </View>
             )}
             <TouchableOpacity
@@ -365,7 +367,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     fontSize: 14,
   },
-  priceInput: { marginHorizontal: 6, marginBottom: 0 },
+  // The label and the unit keep their width; the input takes what is left of the line.
+  priceInput: { marginHorizontal: 6, marginBottom: 0, minWidth: 0 },
+  unit: { fontSize: 14, color: '#333', flexShrink: 0 },
   inline: { marginBottom: 0 },
   add: {
     width: 30,
