@@ -236,7 +236,7 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
               <Text style={info.transCompany ? styles.value : styles.hint}>
                 {info.transCompany?.name ?? '请选择物流公司'}
               </Text>
-              <Image source={images.pulldown} style={styles.pulldown} />
+              <Image source={images.pulldown_b} style={styles.pulldown} />
             </TouchableOpacity>
           </View>
           <View style={styles.row}>
@@ -452,7 +452,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 32,
   },
-  pulldown: { width: 12, height: 7 },
+  pulldown: { width: 16, height: 16 },
   pill: {
     backgroundColor: '#ddd',
     borderRadius: 14,

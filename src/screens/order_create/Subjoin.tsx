@@ -242,7 +242,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
                   style={styles.add}
                   onPress={() => setEdit({ texts: [...editing.texts, ''] })}
                 >
-                  <Text style={styles.addText}>+</Text>
+                  <Image source={images.add} style={styles.addImage} />
                 </TouchableOpacity>
               </View>
             ) : (
@@ -374,14 +374,12 @@ const styles = StyleSheet.create({
   add: {
     width: 30,
     height: 30,
-    borderRadius: 15,
-    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
     marginTop: 3,
   },
-  addText: { color: '#fff', fontSize: 20, lineHeight: 22 },
+  addImage: { width: 24, height: 24 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   contactLabel: { width: 60, fontSize: 14, color: '#333' },
   dialogButton: {
