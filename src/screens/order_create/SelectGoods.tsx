@@ -483,7 +483,7 @@ const styles = StyleSheet.create({
   searchIcon: { width: 16, height: 16 },
   cell: { width: '33.33%', padding: 4, backgroundColor: '#fff' },
   cellImage: { width: '100%', height: 100 },
-  cellText: { fontSize: 12, color: '#333', marginTop: 4, marginRight: 30 },
+  cellText: { fontSize: 12, color: '#333', marginTop: 4, marginRight: 32 },
   mark: {
     position: 'absolute',
     right: 0,
