@@ -376,6 +376,14 @@ describe('the release wizard', () => {
     await phone.focus();
     expect(await misfit(h)).toEqual(fits);
     await shot(h, 'contact');
+    // Both hints are drawn in the placeholder grey, not in the typed values' colour.
+    for (const hint of ['请输入姓名', '填写手机号码']) {
+      expect(
+        await h.page
+          .getByPlaceholder(hint)
+          .evaluate((el) => getComputedStyle(el, '::placeholder').color),
+      ).toBe('rgb(153, 153, 153)');
+    }
   });
 
   it.each([

@@ -32,6 +32,7 @@ import { GREEN, OrderFormStyles as s } from './OrderFormStyles';
 import { chooseCategory, repairBody, repairCheck } from './repairRules';
 import { hasDraft, useDraftSave } from './useDraftSave';
 import { PhotoTile } from '../../widgets/PhotoTile';
+import { PLACEHOLDER_GREY } from '../../widgets/placeholder';
 
 const MAX_PHOTOS = 10;
 const EXAMPLES = ['维修商品细节图', '维修商品细节图', '维修商品整体图'];
@@ -170,6 +171,7 @@ export function RepairInfor({ navigation, route }: AppScreenProps): React.JSX.El
             <Image source={images.pulldown} style={styles.pulldown} />
           </TouchableOpacity>
           <TextInput
+            placeholderTextColor={PLACEHOLDER_GREY}
             style={styles.number}
             value={current.number}
             placeholder="数量"

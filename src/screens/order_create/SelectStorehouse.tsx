@@ -43,6 +43,7 @@ import {
 } from './pickupRules';
 import { SectionTabs } from './SectionTabs';
 import { hasDraft, useDraftSave } from './useDraftSave';
+import { PLACEHOLDER_GREY } from '../../widgets/placeholder';
 
 const STOREHOUSE_QUERY = '/api/store/storehouse/query/version/1.0';
 
@@ -242,6 +243,7 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
           <View style={styles.row}>
             {plain('物流单号：')}
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               value={info.transSn}
               placeholder="请输入物流单号（可不填）"
@@ -294,6 +296,7 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
           <View style={styles.row}>
             {required('电话：')}
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               value={info.contact_mobile}
               keyboardType="numeric"
@@ -305,6 +308,7 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
           <View style={styles.row}>
             {plain('提货密码：')}
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               value={info.logistics_pickup_password}
               maxLength={11}

@@ -26,6 +26,7 @@ import {
   type Contact,
 } from './subjoinRules';
 import { hasDraft, useDraftSave } from './useDraftSave';
+import { PLACEHOLDER_GREY } from '../../widgets/placeholder';
 
 type Params = {
   tag: TagRecord[];
@@ -226,6 +227,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
                 <View style={styles.textsColumn}>
                   {editing.texts.map((line, i) => (
                     <TextInput
+                      placeholderTextColor={PLACEHOLDER_GREY}
                       key={i}
                       style={styles.input}
                       value={line}
@@ -289,6 +291,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
           <View style={styles.priceRow}>
             <Text style={styles.contactLabel}>{'\u2003姓名'}</Text>
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={[styles.input, styles.inline]}
               value={editContact.contact_name}
               placeholder="请输入联系人姓名"
@@ -298,6 +301,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
           <View style={styles.priceRow}>
             <Text style={styles.contactLabel}>手机号</Text>
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={[styles.input, styles.inline]}
               value={editContact.contact_mobile}
               keyboardType="numeric"

@@ -45,6 +45,7 @@ import {
 } from './releaseRules';
 import { ReleaseVoiceRecorder, type VoiceRecorderHandle } from './ReleaseVoiceRecorder';
 import { TagPriceDialog } from './TagPriceDialog';
+import { PLACEHOLDER_GREY } from '../../widgets/placeholder';
 
 export const CREATE_PATH = '/api/store/orders/create/version/1.0';
 
@@ -394,6 +395,7 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
               />
             </TouchableOpacity>
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               placeholder="请输入姓名"
               onChangeText={(value) => {
@@ -401,6 +403,7 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
               }}
             />
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               placeholder="填写手机号码"
               keyboardType="numeric"
