@@ -5,6 +5,7 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { AppContext } from '../core/AppContext';
 import { backKey } from '../platform/backKey';
 import { navHook } from '../platform/navHook';
+import { tapHold } from '../platform/tapHold';
 import { routeParams } from './routeSpecTable';
 import { headerTitle, noSwipeBack, routeTable, type Header, type RouteKey } from './routeTable';
 import { navigationRef, onTransitionEnd } from './navigation';
@@ -50,6 +51,7 @@ export function AppNavigator(): React.JSX.Element {
   // A closing screen's transition-end is not delivered once it has left the state,
   // so back steps report the screen they reveal here.
   const onStateChange = (state: { routes: readonly unknown[] } | undefined): void => {
+    tapHold.hold();
     const routes = state?.routes.length ?? 0;
     if (routes < depth.current) {
       onTransitionEnd(topRouteName());
