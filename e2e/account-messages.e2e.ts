@@ -29,8 +29,8 @@ describe('the message tab', () => {
 
   it('puts a date pill over the first notice of each earlier date, across both pages', async () => {
     await toMessages(h);
-    await text('订单通知:订单 VM20240001 状态已更新').waitFor();
-    await text('退款通知:退款单 RF202400012 状态已更新').waitFor();
+    await text('订单通知:订单 VM2026010001 状态已更新').waitFor();
+    await text('退款通知:退款单 RF2026010003 状态已更新').waitFor();
     expect(h.requestsTo(MESSAGES).map((r) => r.body)).toEqual(
       expect.arrayContaining([
         { page: 1, type: 2 },
@@ -61,17 +61,17 @@ describe('the message tab', () => {
 
   it('gives no unread numbers after a "fail" reply', async () => {
     await toMessages(h, () => h.server.script(UNREAD, { kind: 'fail' }));
-    await text('订单通知:订单 VM20240001 状态已更新').waitFor();
+    await text('订单通知:订单 VM2026010001 状态已更新').waitFor();
     expect(await h.page.getByLabel('系统通知未读').count()).toBe(0);
   });
 
   it('opens the order or the refund of a notice, and nothing for a task', async () => {
     await toMessages(h);
-    await text('订单通知:订单 VM20240001 状态已更新').click();
+    await text('订单通知:订单 VM2026010001 状态已更新').click();
     await waitForRoute(h, 'OrdersInfo');
     await h.hook('pressBack()');
     await waitForRoute(h, 'Main');
-    await text('退款通知:退款单 RF20240002 状态已更新').click();
+    await text('退款通知:退款单 RF2026010002 状态已更新').click();
     await waitForRoute(h, 'refundInfo');
     await h.hook('pressBack()');
     await waitForRoute(h, 'Main');
@@ -86,7 +86,7 @@ describe('the message tab', () => {
 
   it('reloads a sub-tab when moved to, and nothing for the one shown', async () => {
     await toMessages(h);
-    await text('订单通知:订单 VM20240001 状态已更新').waitFor();
+    await text('订单通知:订单 VM2026010001 状态已更新').waitFor();
     const before = h.requestsTo(MESSAGES).length;
     await h.page.getByRole('tab', { name: '订单通知' }).click();
     await h.page.waitForTimeout(300);

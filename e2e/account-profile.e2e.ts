@@ -55,7 +55,7 @@ describe('store profile', () => {
     expect(h.requestsTo(UPDATE)[0].body).toEqual({ name: '维莫拉家居馆', service_category_id: 2 });
     expect(await h.hook('busCounts')).toEqual({ 'MyPage.onPullRelease': 1 });
     expect(await h.hook<string[]>('events')).toContain('updateInfo');
-    expect(h.server.state.account.registration.profiles[1001].name).toBe('维莫拉家居馆');
+    expect(h.server.state.account.user.name).toBe('维莫拉家居馆');
   });
 
   it('sends the uploaded avatar, and refuses to save while it is uploading', async () => {
@@ -74,7 +74,7 @@ describe('store profile', () => {
     expect(h.requestsTo(UPDATE)[0].body).toEqual({
       name: '维莫拉家居',
       service_category_id: 1,
-      avatar: '/uploads/' + upload?.id,
+      avatar: '/uploads/' + upload?.key,
     });
   });
 

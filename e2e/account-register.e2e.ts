@@ -96,7 +96,7 @@ describe('registration and recovery', () => {
     await h.page.getByLabel('品牌门店').last().click();
     await askCode(ERP_PHONE);
     expect(h.requestsTo(MOBILE)[0].body).toEqual({ phone: ERP_PHONE, type: 'register' });
-    const codeToken = h.server.state.account.registration.pending[0].token;
+    const codeToken = h.server.state.registration.pending[0].token;
     await placeholder('请输入验证码').fill(codeOf(ERP_PHONE, 'register'));
     await placeholder('推荐人邀请码或手机号码').fill('VM2024');
     await text('下一步').click();
@@ -133,7 +133,7 @@ describe('registration and recovery', () => {
     await text('导入成功').waitFor();
     await waitForRoute(h, 'Main');
     expect(h.requestsTo(IMPORT)).toHaveLength(1);
-    expect(h.server.state.account.registration.imports).toHaveLength(1);
+    expect(h.server.state.registration.imports).toHaveLength(1);
     const events = await h.hook<string[]>('events');
     expect(events.filter((e) => e === 'importAll')).toHaveLength(1);
     expect(events).toContain('updateInfo');
@@ -202,7 +202,7 @@ describe('registration and recovery', () => {
     await openRegister('找回密码');
     await askCode(DEMO_PHONE);
     expect((await stored())['velmora-secure:login']).toBeUndefined();
-    const token = h.server.state.account.registration.pending[0].token;
+    const token = h.server.state.registration.pending[0].token;
     const reply = await fetch(h.server.url + RESET2, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', token },

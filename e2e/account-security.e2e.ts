@@ -1,3 +1,4 @@
+import { payPasswordIs } from '../server/security/payPassword';
 import type { Scripted } from '../server/types';
 import { DEMO, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 
@@ -94,7 +95,7 @@ describe('account security', () => {
     await text('设置成功').waitFor();
     await text('设置支付密码').waitFor({ state: 'detached' });
     expect(h.requestsTo(PAY_SET).map((r) => r.body)).toEqual([{ password: '123456' }]);
-    expect(h.server.state.orderSheets.payPassword).toBe('123456');
+    expect(payPasswordIs(h.server.state, '123456')).toBe(true);
     expect(await h.hook<string[]>('events')).toContain('editPayPsw');
     await expectNowhere(known(['123456']));
   });
@@ -138,7 +139,10 @@ describe('account security', () => {
   it('shows a new notification mobile and a new ERP mobile without a reload', async () => {
     await toAccount(h);
     await text('13912345678').waitFor();
+    // The current mobile's code comes first, then the new mobile's.
     await text('更换通知号码').click();
+    await passCode('reset');
+    await button('下一步').click();
     await h.page.getByPlaceholder('请输入新手机号码').fill('13700000001');
     await button('获取验证码').click();
     await text('90秒后可重发').waitFor();
@@ -149,8 +153,10 @@ describe('account security', () => {
     await text('13700000001').waitFor();
     expect(h.requestsTo(PHONE_RESET)).toHaveLength(1);
     expect(h.requestsTo(MOBILE).map((r) => r.body)).toEqual([
+      { phone: '13800138000', type: 'reset' },
       { phone: '13700000001', type: 'phone_reset' },
     ]);
+    expect(h.server.state.account.user.mobile).toBe('13700000001');
 
     await text('绑定ERP帐号').click();
     await h.page.getByPlaceholder('请输入erp绑定手机以便同步erp订单').fill('13900000009');
@@ -230,6 +236,8 @@ describe('account security', () => {
         async () => {
           await toAccount(h);
           await text('更换通知号码').click();
+          await passCode('reset');
+          await button('下一步').click();
           await h.page.getByPlaceholder('请输入新手机号码').fill('13700000001');
           await h.page.getByPlaceholder('请输入验证码').fill('123456');
         },
@@ -277,9 +285,7 @@ describe('account security', () => {
       h.server.state.account.verified = [];
       await button('确认').click();
       await text('请先验证手机号').waitFor();
-      expect(h.server.state.orderSheets.payPassword).toBe(
-        process.env.DEMO_PAY_PASSWORD ?? '246810',
-      );
+      expect(payPasswordIs(h.server.state, process.env.DEMO_PAY_PASSWORD ?? '246810')).toBe(true);
     });
   });
 

@@ -45,7 +45,7 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
   const h = { logs: [] as string[] } as Harness;
 
   beforeAll(async () => {
-    h.server = await startServer({ port: 0, distDir: options.distDir });
+    h.server = await startServer({ port: 0, distDir: options.distDir, testControls: true });
     h.browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
       args: flags,

@@ -242,7 +242,7 @@ describe('the main screen', () => {
     await header('消息中心').waitFor();
     // The tab's badge shows the count from the online-number reply until page 1 has come.
     await tab('订单通知').getByText('3', { exact: true }).waitFor();
-    await h.page.getByText('订单 VM20240001 状态已更新').waitFor();
+    await h.page.getByText('订单 VM2026010001 状态已更新').waitFor();
     await label('有未读消息').waitFor({ state: 'detached' });
     expect(h.requestsTo(MESSAGES).map((r) => r.body)).toEqual(
       expect.arrayContaining([
@@ -272,7 +272,7 @@ describe('the main screen', () => {
     await fire('changeNavTab', 'order');
     await header('订单中心').waitFor();
     expect(await tab('订单').getAttribute('aria-selected')).toBe('true');
-    await h.page.getByRole('button', { name: /服务中\s*15/ }).waitFor();
+    await h.page.getByRole('button', { name: /服务中\s*17/ }).waitFor();
     await h.page.getByRole('button', { name: /待报价\s*2/ }).waitFor();
     await waitFor(() => h.requestsTo(COUNTS).length === 1);
     await fire('changeNavTab', 'order');

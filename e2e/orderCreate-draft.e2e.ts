@@ -229,7 +229,8 @@ describe('order draft', () => {
     await text('支付成功').waitFor();
     await waitForRoute(h, 'Main');
     await text('订单中心').waitFor();
-    expect(h.server.state.orderSheets.orders.find((o) => o.orders_sn === sn)?.status).toBe('3');
+    const paid = h.server.state.orders.book.find((o) => o.orders_sn === sn);
+    expect(paid?.orders_status).toMatchObject({ value: '3' });
   });
 
   it('goes straight to the order tab without a price, and a back press cannot create twice', async () => {

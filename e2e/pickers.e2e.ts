@@ -102,6 +102,15 @@ describe('pickers and small widgets', () => {
   };
 
   it('uploads a picture from the gallery, scaled down to 640 × 480 JPEG', async () => {
+    // Uploads need a session: the gallery's token is signed in to the demo store.
+    const later = Date.now() / 1000 + 3600;
+    h.server.state.sessions.push({
+      token: 'gallery-token',
+      tokenExpires: later,
+      remember: '',
+      rememberExpires: 0,
+      storeId: 1001,
+    });
     const page = await h.open({ path: GALLERY });
     h.server.script(UPLOAD, { kind: 'delay', ms: 800 });
     const chooser = await openGallery(page);

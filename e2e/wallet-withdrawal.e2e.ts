@@ -1,3 +1,4 @@
+import { payPasswordIs } from '../server/security/payPassword';
 import { enterHome, eventually, pushRoute, useHarness, waitForRoute } from './harness';
 
 const CHANNELS = '/api/store/wallet/withdraw_type/version/1.0';
@@ -15,6 +16,10 @@ const PARAMS = { balance: '1288.00', isset_password: true, mobile: MOBILE };
 
 describe('withdrawal', () => {
   const h = useHarness();
+  // These roads start from a store without accounts.
+  beforeEach(() => {
+    h.server.state.withdrawal.bindings = {};
+  });
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const button = (t: string) => text(t).filter({ visible: true });
   const amount = () => h.page.getByLabel('提现金额');
@@ -109,7 +114,7 @@ describe('withdrawal', () => {
     await h.page.getByLabel('再次输入密码').fill('135790');
     await button('确认').click();
     await text('请输入支付密码').waitFor();
-    expect(h.server.state.orderSheets.payPassword).toBe('135790');
+    expect(payPasswordIs(h.server.state, '135790')).toBe(true);
 
     await h.page.getByLabel('支付密码').fill('000000');
     await button('确认').click();
@@ -236,6 +241,9 @@ describe('withdrawal', () => {
 
 describe('withdrawal accounts', () => {
   const h = useHarness();
+  beforeEach(() => {
+    h.server.state.withdrawal.bindings = {};
+  });
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const button = (t: string) => text(t).filter({ visible: true });
 

@@ -3,6 +3,15 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { parseMultipart } from './multipart';
+import {
+  BodyTooLarge,
+  JSON_LIMIT,
+  readBody,
+  securityHeaders,
+  UPLOAD_LIMIT,
+  type Kind,
+} from './security/http';
+import { pushRequest } from './security/requestLog';
 import { createState, type State } from './state';
 import type { Ctx, Handler, Recorded, Result, Scripted } from './types';
 import { apiRoutes } from './routes';
@@ -27,15 +36,6 @@ const mime: Record<string, string> = {
   '.json': 'application/json',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 function parseBody(raw: Buffer, type: string): unknown {
   if (raw.length === 0) {
     return null;
@@ -48,7 +48,10 @@ function parseBody(raw: Buffer, type: string): unknown {
   }
   const text = raw.toString('utf8');
   try {
-    return JSON.parse(text) as unknown;
+    // Keys that would reach an object's prototype are dropped on the way in.
+    return JSON.parse(text, (key, value: unknown) =>
+      key === '__proto__' || key === 'constructor' || key === 'prototype' ? undefined : value,
+    ) as unknown;
   } catch {
     return text;
   }
@@ -57,21 +60,48 @@ function parseBody(raw: Buffer, type: string): unknown {
 function queryObject(query: URLSearchParams): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const key of new Set(query.keys())) {
+    if (key === '__proto__') {
+      continue;
+    }
     const all = query.getAll(key);
     out[key] = all.length === 1 ? all[0] : all;
   }
   return out;
 }
 
+// The configured origin of the server a reply belongs to, for its content policy.
+const origins = new WeakMap<ServerResponse, string>();
+
 function send(res: ServerResponse, result: Result): void {
+  if (res.headersSent || res.destroyed) {
+    return;
+  }
   if (result.kind === 'json') {
-    res.writeHead(result.status ?? 200, { 'Content-Type': 'application/json;charset=utf-8' });
-    res.end(JSON.stringify(result.body));
+    const body = JSON.stringify(result.body);
+    res.writeHead(result.status ?? 200, {
+      ...securityHeaders('api', origins.get(res)),
+      'Content-Type': 'application/json;charset=utf-8',
+    });
+    res.end(body);
   } else {
-    res.writeHead(result.status, { 'Content-Type': result.type });
+    // The platform's own pages are HTML; every other text is shown as it is.
+    const kind: Kind = result.type.startsWith('text/html') ? 'page' : 'api';
+    res.writeHead(result.status, {
+      ...securityHeaders(kind, origins.get(res)),
+      'Content-Type': result.type,
+    });
     res.end(result.body);
   }
 }
+
+const refusal = (status: number, message: string): Result => ({
+  kind: 'json',
+  status,
+  body: { status: 'fail', error: { error_message: message, error_code: status } },
+});
+
+// Paths that take files; every other body is small.
+const UPLOAD_PATHS = new Set(['/api/store/img/version/1.0', '/api/store/file/version/1.0']);
 
 function applyScript(reply: Scripted, res: ServerResponse, req: IncomingMessage): boolean {
   switch (reply.kind) {
@@ -111,9 +141,20 @@ function applyScript(reply: Scripted, res: ServerResponse, req: IncomingMessage)
   }
 }
 
-export async function startServer(
-  options: { port?: number; host?: string; distDir?: string } = {},
-): Promise<PlatformServer> {
+export type ServerOptions = {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  // The origin the platform's absolute addresses start with; by default where it listens.
+  origin?: string;
+  // Test servers only: the /__control/* endpoints, and a request log that keeps secrets
+  // so that tests can check what the app sent.
+  testControls?: boolean;
+};
+
+export async function startServer(options: ServerOptions = {}): Promise<PlatformServer> {
+  const testControls = options.testControls === true;
+  let origin = options.origin ?? process.env.APP_ORIGIN ?? '';
   const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
   let state = createState();
   const requests: Recorded[] = [];
@@ -137,9 +178,16 @@ export async function startServer(
   };
 
   async function serveStatic(p: string, res: ServerResponse): Promise<void> {
-    const safe = path.normalize(decodeURIComponent(p)).replace(/^(\.\.[/\\])+/, '');
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(p);
+    } catch {
+      send(res, { kind: 'text', status: 400, type: 'text/plain', body: 'bad path' });
+      return;
+    }
+    const safe = path.normalize(decoded).replace(/^(\.\.[/\\])+/, '');
     let file = path.join(distDir, safe);
-    if (!file.startsWith(distDir)) {
+    if (decoded.includes('\0') || !(file + path.sep).startsWith(distDir + path.sep)) {
       send(res, { kind: 'text', status: 404, type: 'text/plain', body: 'not found' });
       return;
     }
@@ -153,7 +201,11 @@ export async function startServer(
     }
     try {
       const data = await readFile(file);
+      if (res.headersSent || res.destroyed) {
+        return;
+      }
       res.writeHead(200, {
+        ...securityHeaders('app', origins.get(res), testControls),
         'Content-Type': mime[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
       });
@@ -168,75 +220,148 @@ export async function startServer(
     }
   }
 
-  const server = createServer((req, res) => {
-    void (async () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const raw = await readBody(req);
-      const type = String(req.headers['content-type'] ?? '');
-      const body = parseBody(raw, type);
-      const p = url.pathname;
-      if (p.startsWith('/__control/')) {
-        send(res, control(p, body));
-        return;
+  async function serveUpload(key: string, res: ServerResponse): Promise<void> {
+    const stored = Object.values(state.stores)
+      .flatMap((s) => s.uploads)
+      .find((u) => u.key === key);
+    if (!stored) {
+      send(res, { kind: 'text', status: 404, type: 'text/plain', body: 'not found' });
+      return;
+    }
+    // A stored file is never a page of this origin: its own sniffed type, no sniffing by
+    // the browser, and a download when it is opened on its own.
+    res.writeHead(200, {
+      ...securityHeaders('file', origins.get(res)),
+      'Content-Type': stored.type,
+      'Content-Disposition': 'attachment; filename="file-' + String(stored.id) + '"',
+      'Cache-Control': 'private, no-store',
+    });
+    res.end(stored.data);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const target = req.url ?? '/';
+    if (!target.startsWith('/')) {
+      send(res, refusal(400, '请求地址不正确'));
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL('http://127.0.0.1' + target);
+    } catch {
+      send(res, refusal(400, '请求地址不正确'));
+      return;
+    }
+    const p = url.pathname;
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, UPLOAD_PATHS.has(p) ? UPLOAD_LIMIT : JSON_LIMIT);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('Connection', 'close');
+        send(res, refusal(413, '上传的内容过大'));
       }
-      const handler: Handler | undefined = apiRoutes[req.method + ' ' + p] ?? apiRoutes['* ' + p];
-      if (!handler) {
-        const upload = /^\/uploads\/(\d+)$/.exec(p);
-        const stored = upload ? state.uploads.find((u) => u.id === Number(upload[1])) : undefined;
-        if (stored) {
-          send(res, {
-            kind: 'text',
-            status: 200,
-            type: stored.type || 'image/png',
-            body: stored.data,
-          });
-        } else if (req.method === 'GET') {
-          await serveStatic(p, res);
-        } else {
-          send(res, { kind: 'text', status: 404, type: 'text/plain', body: 'not found' });
-        }
-        return;
+      // Otherwise the client has gone: nobody to answer.
+      return;
+    }
+    const type = String(req.headers['content-type'] ?? '');
+    const body = parseBody(raw, type);
+    if (p.startsWith('/__control/') && testControls) {
+      send(res, control(p, body));
+      return;
+    }
+    const handler: Handler | undefined = Object.hasOwn(apiRoutes, req.method + ' ' + p)
+      ? apiRoutes[req.method + ' ' + p]
+      : Object.hasOwn(apiRoutes, '* ' + p)
+        ? apiRoutes['* ' + p]
+        : undefined;
+    if (!handler) {
+      const upload = /^\/uploads\/([0-9a-f]{32})$/.exec(p);
+      if (upload && (req.method === 'GET' || req.method === 'HEAD')) {
+        await serveUpload(upload[1], res);
+      } else if (
+        req.method === 'GET' &&
+        !p.startsWith('/api/') &&
+        !p.startsWith('/uploads/') &&
+        !p.startsWith('/__control/')
+      ) {
+        await serveStatic(p, res);
+      } else {
+        send(res, { kind: 'text', status: 404, type: 'text/plain', body: 'not found' });
       }
-      requests.push({
+      return;
+    }
+    pushRequest(
+      requests,
+      {
         method: req.method ?? 'GET',
         path: p,
         query: queryObject(url.searchParams),
         headers: req.headers,
         body,
         time: Date.now(),
-      });
-      let notify: unknown;
-      for (const scripted of takeScripts(p)) {
-        if (scripted.kind === 'delay') {
-          await new Promise((r) => setTimeout(r, scripted.ms));
-        } else if (scripted.kind === 'notify') {
-          notify = scripted.notify;
-        } else if (applyScript(scripted, res, req)) {
-          return;
-        }
+      },
+      testControls,
+    );
+    let notify: unknown;
+    for (const scripted of takeScripts(p)) {
+      if (scripted.kind === 'delay') {
+        await new Promise((r) => setTimeout(r, scripted.ms));
+      } else if (scripted.kind === 'notify') {
+        notify = scripted.notify;
+      } else if (applyScript(scripted, res, req)) {
+        return;
       }
-      const ctx: Ctx = {
-        method: req.method ?? 'GET',
-        path: p,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        rawBody: raw,
-        token: String(req.headers.token ?? ''),
-      };
-      try {
-        const result = await handler(ctx, state);
-        if (notify !== undefined && result.kind === 'json') {
-          const envelope = result.body as { data?: unknown };
-          const data = envelope.data && typeof envelope.data === 'object' ? envelope.data : {};
-          envelope.data = { ...(data as object), notify };
-        }
-        send(res, result);
-      } catch (error) {
-        send(res, { kind: 'text', status: 500, type: 'text/plain', body: String(error) });
+    }
+    const ctx: Ctx = {
+      method: req.method ?? 'GET',
+      path: p,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody: raw,
+      token: typeof req.headers.token === 'string' ? req.headers.token : '',
+      origin,
+    };
+    let result: Result;
+    try {
+      result = await handler(ctx, state);
+    } catch {
+      // A value of a shape no handler expects: refused, and the server goes on.
+      send(res, refusal(400, '请求格式不正确'));
+      return;
+    }
+    if (notify !== undefined && result.kind === 'json') {
+      const envelope = result.body as { data?: unknown };
+      const data = envelope.data && typeof envelope.data === 'object' ? envelope.data : {};
+      envelope.data = { ...(data as object), notify };
+    }
+    send(res, result);
+  }
+
+  const server = createServer((req, res) => {
+    res.on('error', () => undefined);
+    origins.set(res, origin);
+    handle(req, res).catch(() => {
+      // A reply that failed half written ends its connection, nothing more.
+      if (!res.headersSent) {
+        send(res, refusal(500, '服务器繁忙，请稍后再试'));
+      } else {
+        res.destroy();
       }
-    })();
+    });
   });
+  // Malformed requests and sockets that break are the client's problem, not the server's.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    } else {
+      socket.destroy();
+    }
+  });
+  server.headersTimeout = 20_000;
+  // Long enough for a large picture over a slow phone connection.
+  server.requestTimeout = 300_000;
 
   function control(p: string, body: unknown): Result {
     const b = (body ?? {}) as Record<string, unknown>;
@@ -261,9 +386,11 @@ export async function startServer(
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const address = server.address() as AddressInfo;
+  const url = 'http://127.0.0.1:' + address.port;
+  origin = origin || url;
 
   const api: PlatformServer = {
-    url: 'http://127.0.0.1:' + address.port,
+    url,
     get state() {
       return state;
     },

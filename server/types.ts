@@ -20,6 +20,8 @@ export type Ctx = {
   body: unknown;
   rawBody: Buffer;
   token: string;
+  // The configured origin of the platform, for absolute addresses in replies.
+  origin?: string;
 };
 
 export type Result =

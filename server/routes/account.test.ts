@@ -1,3 +1,4 @@
+import { payPasswordIs } from '../security/payPassword';
 import { createState, demoPassword, type State } from '../state';
 import type { Ctx } from '../types';
 import { apiRoutes } from '.';
@@ -114,7 +115,7 @@ describe('password changes', () => {
     expect((await set(token, 'reset2', 'x')).status).toBe('fail');
     expect((await set(token, 'wallet_reset2', '12ab56')).status).toBe('fail');
     expect((await set(token)).status).toBe('succeed');
-    expect(state.orderSheets.payPassword).toBe('654321');
+    expect(payPasswordIs(state, '654321')).toBe(true);
     expect((await set(token)).status).toBe('fail');
 
     await sendCode(token, STORE_MOBILE, 'wallet_reset');
@@ -127,9 +128,23 @@ describe('password changes', () => {
     expect((await set(token)).status).toBe('fail');
   });
 
-  it('changes the notification mobile only with the code sent to the new one', async () => {
+  it('changes the notification mobile only after a check of the current one, with the code sent to the new one', async () => {
     const token = await session();
     await sendCode(token, '13700000002', 'phone_reset');
+    const unchecked = await call(
+      'POST /api/store/phone_reset/version/1.0',
+      { phone: '13700000002', auth_code: lastCode('13700000002', 'phone_reset') },
+      token,
+    );
+    expect(unchecked.status).toBe('fail');
+    expect(state.account.user.mobile).toBe(STORE_MOBILE);
+    await sendCode(token, STORE_MOBILE, 'reset');
+    const checked = await call(
+      'POST /api/store/reset/version/1.0',
+      { phone: STORE_MOBILE, auth_code: lastCode(STORE_MOBILE, 'reset') },
+      token,
+    );
+    expect(checked.status).toBe('succeed');
     const wrong = await call(
       'POST /api/store/phone_reset/version/1.0',
       { phone: '13700000003', auth_code: lastCode('13700000002', 'phone_reset') },
@@ -143,6 +158,15 @@ describe('password changes', () => {
     );
     expect(right.status).toBe('succeed');
     expect(state.account.user.mobile).toBe('13700000002');
+    // The old mobile hears of it, and the check is spent.
+    expect(state.smsCodes.at(-1)).toMatchObject({ phone: STORE_MOBILE, type: 'notice' });
+    await sendCode(token, '13700000004', 'phone_reset');
+    const again = await call(
+      'POST /api/store/phone_reset/version/1.0',
+      { phone: '13700000004', auth_code: lastCode('13700000004', 'phone_reset') },
+      token,
+    );
+    expect(again.status).toBe('fail');
   });
 
   it('ends only the calling session on logout', async () => {

@@ -1,74 +1,103 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { bodyOf, fail, now, ok, storeOf, withStore } from '../reply';
-import type { PasswordHash, PendingToken } from '../seed/accountProfile';
-import { demoPassword, type State } from '../state';
+import { sameText, sendCode, sendRefusal, SMS_TYPES, takeCode } from '../security/codes';
+import { lockedFor, lockMessage, noteFailure, noteSuccess } from '../security/limits';
+import { hashPassword, verifyPassword } from '../security/passwords';
+import { endOtherSessions, endSession } from '../security/sessions';
+import type { PendingToken } from '../seed/accountProfile';
+import { addStore, DEMO_STORE_ID, demoPassword, type State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { originOf } from '../security/origin';
 
 function registration(state: State) {
-  return state.account.registration;
+  return state.registration;
 }
 
-function hashPassword(password: string): PasswordHash {
-  const salt = randomBytes(16).toString('hex');
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+// The store whose login account this is.
+function storeByAccount(state: State, account: string) {
+  return Object.values(state.stores).find((s) => s.store.account === account);
 }
 
 // A store's new login password, kept hashed as every stored password is.
-export function setStorePassword(state: State, account: string, password: string): void {
-  registration(state).passwords[account] = hashPassword(password);
+export async function setStorePassword(
+  state: State,
+  account: string,
+  password: string,
+): Promise<void> {
+  registration(state).passwords[account] = await hashPassword(password);
 }
 
-function matches(stored: PasswordHash, password: string): boolean {
-  const given = scryptSync(password, stored.salt, 32);
-  return timingSafeEqual(given, Buffer.from(stored.hash, 'hex'));
+// The id of the store an account (its mobile) belongs to.
+function storeIdOf(state: State, account: string): number | null {
+  return storeByAccount(state, account)?.store.id ?? null;
 }
 
 function isKnownAccount(state: State, account: string): boolean {
-  return (
-    account === state.store.account || registration(state).stores.some((s) => s.account === account)
-  );
+  return storeByAccount(state, account) !== undefined;
 }
 
 function validPassword(value: unknown): value is string {
   return typeof value === 'string' && value.length >= 6 && value.length <= 16;
 }
 
-// The store a login names, when its password matches.
-export function loginStore(
+async function passwordMatches(
+  state: State,
+  storeId: number,
+  account: string,
+  password: string,
+): Promise<boolean> {
+  const stored = registration(state).passwords[account];
+  if (stored) {
+    return verifyPassword(stored, password);
+  }
+  // The demo store's password comes from the settings until it is changed.
+  return storeId === DEMO_STORE_ID && sameText(password, demoPassword());
+}
+
+export type LoginResult = { id: number; name: string } | { refusal: string } | null;
+
+// The store a login names, when its password matches. Wrong passwords are counted per
+// account, and lock it for a while.
+export async function loginStore(
   state: State,
   account: unknown,
   password: unknown,
-): { id: number; name: string } | null {
-  if (typeof account !== 'string' || typeof password !== 'string') {
+): Promise<LoginResult> {
+  if (typeof account !== 'string' || typeof password !== 'string' || password.length > 64) {
     return null;
   }
-  const reg = registration(state);
-  const stored = reg.passwords[account];
-  if (account === state.store.account) {
-    const ok = stored ? matches(stored, password) : password === demoPassword();
-    return ok ? { id: state.store.id, name: state.store.name } : null;
+  const key = 'login:' + account;
+  const t = now();
+  const locked = lockedFor(state.security, key, t);
+  if (locked > 0) {
+    return { refusal: lockMessage(locked) };
   }
-  const store = reg.stores.find((s) => s.account === account);
-  if (!store || !stored || !matches(stored, password)) {
-    return null;
+  const found = storeByAccount(state, account);
+  if (!found || !(await passwordMatches(state, found.store.id, account, password))) {
+    noteFailure(state.security, key, t);
+    const after = lockedFor(state.security, key, t);
+    return after > 0 ? { refusal: lockMessage(after) } : null;
   }
-  return { id: store.id, name: reg.profiles[store.id]?.name ?? '' };
+  noteSuccess(state.security, key);
+  return { id: found.store.id, name: found.store.name };
 }
 
 // A code for registering or recovering hands out a token scoped to that mobile and
 // purpose; any other code request (a logged-in store's) hands out none.
 export function codeReply(ctx: Ctx, state: State, phone: string, type: string): Result {
-  const send = (): void => {
-    const code = String(100000 + Math.floor(Math.random() * 900000));
-    state.smsCodes.push({ phone, type, code });
-    // No text message leaves the local platform; this is how a person trying it learns the code.
-    if (process.env.PRINT_SMS_CODES === '1') {
-      console.log('[sms] ' + type + ' code for ' + phone + ': ' + code);
+  if (!SMS_TYPES.includes(type)) {
+    return fail('验证码类型不正确', 1004);
+  }
+  const send = (): Result | null => {
+    const refused = sendRefusal(state, phone);
+    if (refused !== null) {
+      return fail(refused, 1004);
     }
+    sendCode(state, phone, type);
+    return null;
   };
   if ((type !== 'register' && type !== 'reset') || storeOf(ctx, state) !== null) {
-    send();
-    return ok({});
+    return send() ?? ok({});
   }
   const known = isKnownAccount(state, phone);
   if (type === 'register' && known) {
@@ -77,7 +106,10 @@ export function codeReply(ctx: Ctx, state: State, phone: string, type: string): 
   if (type === 'reset' && !known) {
     return fail('该手机号尚未注册', 1105);
   }
-  send();
+  const refused = send();
+  if (refused !== null) {
+    return refused;
+  }
   const reg = registration(state);
   const lifetime = state.settings.token_expiration_time;
   reg.pending = reg.pending.filter((p) => !(p.phone === phone && p.purpose === type));
@@ -104,12 +136,6 @@ function pendingOf(
   return found && found.stage === stage && now() < found.expires ? found : null;
 }
 
-function codeMatches(state: State, phone: string, type: string, code: unknown): boolean {
-  const sent = state.smsCodes.filter((c) => c.phone === phone && c.type === type);
-  const last = sent[sent.length - 1];
-  return last !== undefined && typeof code === 'string' && code === last.code;
-}
-
 function checkCode(ctx: Ctx, state: State, purpose: PendingToken['purpose']): Result {
   const body = bodyOf(ctx);
   const phone = String(body.phone ?? '');
@@ -120,8 +146,9 @@ function checkCode(ctx: Ctx, state: State, purpose: PendingToken['purpose']): Re
   if (pending.phone !== phone) {
     return fail('手机号与验证码不符', 1102);
   }
-  if (!codeMatches(state, phone, purpose, body.auth_code)) {
-    return fail('验证码错误', 1103);
+  const verdict = takeCode(state, phone, purpose, body.auth_code);
+  if (!verdict.ok) {
+    return fail(verdict.message, 1103);
   }
   pending.stage = 'verified';
   return ok({});
@@ -133,10 +160,10 @@ function dropPending(state: State, pending: PendingToken): void {
 }
 
 function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
-function register2(ctx: Ctx, state: State): Result {
+async function register2(ctx: Ctx, state: State): Promise<Result> {
   const pending = pendingOf(ctx, state, 'register', 'verified');
   if (!pending) {
     return fail('请先验证手机号', 1106);
@@ -144,6 +171,12 @@ function register2(ctx: Ctx, state: State): Result {
   const body = bodyOf(ctx);
   if (!validPassword(body.password)) {
     return fail('请输入6-16位密码', 1107);
+  }
+  // The token is spent before the hashing waits, so the same step twice makes one store.
+  dropPending(state, pending);
+  const hash = await hashPassword(body.password);
+  if (isKnownAccount(state, pending.phone)) {
+    return fail('该手机号已注册，请直接登录', 1104);
   }
   const reg = registration(state);
   const identity = body.identity;
@@ -155,7 +188,12 @@ function register2(ctx: Ctx, state: State): Result {
     outer_store_id: reg.erpStores[pending.phone] ?? '',
   };
   reg.stores.push(store);
-  reg.passwords[store.account] = hashPassword(body.password);
+  reg.passwords[store.account] = hash;
+  const own = addStore(state, store.id, store.account).account;
+  own.outer_store_id = store.outer_store_id;
+  if (store.outer_store_id !== '') {
+    own.profileKind = 'erp';
+  }
   // The verified token becomes the new store's session, without a remember token.
   state.sessions.push({
     token: pending.token,
@@ -164,11 +202,10 @@ function register2(ctx: Ctx, state: State): Result {
     rememberExpires: 0,
     storeId: store.id,
   });
-  dropPending(state, pending);
   return ok({ store_user: { store: { id: store.id, outer_store_id: store.outer_store_id } } });
 }
 
-function reset2(ctx: Ctx, state: State): Result {
+async function reset2(ctx: Ctx, state: State): Promise<Result> {
   const body = bodyOf(ctx);
   if (!validPassword(body.password)) {
     return fail('请输入6-16位密码', 1107);
@@ -176,8 +213,13 @@ function reset2(ctx: Ctx, state: State): Result {
   const reg = registration(state);
   const pending = pendingOf(ctx, state, 'reset', 'verified');
   if (pending) {
-    reg.passwords[pending.phone] = hashPassword(body.password);
     dropPending(state, pending);
+    reg.passwords[pending.phone] = await hashPassword(body.password);
+    // A recovered password signs out whoever held the old one.
+    const storeId = storeIdOf(state, pending.phone);
+    if (storeId !== null) {
+      endOtherSessions(state, storeId);
+    }
     return ok({});
   }
   // A logged-in store changes its password only right after checking a code.
@@ -186,14 +228,12 @@ function reset2(ctx: Ctx, state: State): Result {
     return fail('请先验证手机号', 1106);
   }
   reg.verifiedResets = reg.verifiedResets.filter((id) => id !== storeId);
-  const account =
-    storeId === state.store.id
-      ? state.store.account
-      : reg.stores.find((s) => s.id === storeId)?.account;
+  const account = state.stores[storeId]?.store.account;
   if (account === undefined) {
     return fail('门店不存在', 1108);
   }
-  reg.passwords[account] = hashPassword(body.password);
+  reg.passwords[account] = await hashPassword(body.password);
+  endOtherSessions(state, storeId, ctx.token);
   return ok({});
 }
 
@@ -203,8 +243,9 @@ function reset(ctx: Ctx, state: State): Result {
     return checkCode(ctx, state, 'reset');
   }
   const body = bodyOf(ctx);
-  if (!codeMatches(state, String(body.phone ?? ''), 'reset', body.auth_code)) {
-    return fail('验证码错误', 1103);
+  const verdict = takeCode(state, String(body.phone ?? ''), 'reset', body.auth_code);
+  if (!verdict.ok) {
+    return fail(verdict.message, 1103);
   }
   registration(state).verifiedResets.push(storeId);
   return ok({});
@@ -219,23 +260,22 @@ export const accountProfileRoutes: Routes = {
   'POST /api/store/reset2/version/1.0': reset2,
 
   'POST /api/store/store/info/version/1.0': (ctx, state) =>
-    withStore(ctx, state, (storeId) => {
-      const reg = registration(state);
-      const profile = reg.profiles[storeId];
+    withStore(ctx, state, () => {
+      const a = state.account;
       return ok({
-        service_config: { data: reg.categories },
+        service_config: { data: registration(state).categories },
         // A store that has not filled its profile yet has none to show.
-        data: profile
+        data: a.profileSet
           ? {
-              user: { name: profile.name, avatar: absolute(ctx, profile.avatar) },
-              service_category: profile.service_category,
+              user: { name: a.user.name, avatar: absolute(ctx, a.user.avatar) },
+              service_category: a.service_category,
             }
           : undefined,
       });
     }),
 
   'POST /api/store/store/update_intro/version/1.0': (ctx, state) =>
-    withStore(ctx, state, (storeId) => {
+    withStore(ctx, state, () => {
       const body = bodyOf(ctx);
       const reg = registration(state);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
@@ -246,8 +286,15 @@ export const accountProfileRoutes: Routes = {
       if (!category) {
         return fail('请选择服务类目', 1202);
       }
-      const avatar = typeof body.avatar === 'string' ? body.avatar : reg.profiles[storeId]?.avatar;
-      reg.profiles[storeId] = { name, avatar: avatar ?? '', service_category: category };
+      // The saved profile is the store's: my_page, the login reply and every later one show it.
+      const a = state.account;
+      if (typeof body.avatar === 'string') {
+        a.user.avatar = body.avatar;
+      }
+      a.user.name = name;
+      a.service_category = { ...category };
+      a.profileSet = true;
+      state.store.name = name;
       return ok({});
     }),
 
@@ -262,12 +309,6 @@ export const accountProfileRoutes: Routes = {
       return ok({});
     }),
 
-  'POST /wechat/store/logout': (ctx, state) => {
-    const at = state.sessions.findIndex((s) => s.token !== '' && s.token === ctx.token);
-    if (at < 0) {
-      return fail('登录信息已失效', 401);
-    }
-    state.sessions.splice(at, 1);
-    return ok({});
-  },
+  'POST /wechat/store/logout': (ctx, state) =>
+    endSession(state, ctx.token) ? ok({}) : fail('登录信息已失效', 401),
 };

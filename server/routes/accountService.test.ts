@@ -11,12 +11,13 @@ const ctx = (): Ctx => ({
   token: '',
   headers: { host: 'localhost' },
   query: new URLSearchParams(),
+  origin: 'http://127.0.0.1:8080',
 });
 
 describe('the invitation pictures of the local platform', () => {
   it('draws the download QR code as a real code of the download page with the invite code', async () => {
     const reply = await accountServiceRoutes['GET /static/download_qrcode.svg'](ctx(), signedIn());
-    const expected = await QRCode.toString('http://localhost/share/download?from=VM8866', {
+    const expected = await QRCode.toString('http://127.0.0.1:8080/share/download?from=VM8866', {
       type: 'svg',
       margin: 1,
       width: 300,

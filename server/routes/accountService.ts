@@ -2,14 +2,14 @@ import { bodyOf, fail, ok, withStore } from '../reply';
 import QRCode from 'qrcode';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { uploadUrl } from './uploads';
+import { originOf } from '../security/origin';
 
 const PAGE_SIZE = 10;
 
 // Seeded addresses are paths on this host; the app needs them whole.
 function absolute(ctx: Ctx, address: unknown): unknown {
-  return typeof address === 'string' && address.startsWith('/')
-    ? 'http://' + String(ctx.headers.host ?? '') + address
-    : address;
+  return typeof address === 'string' && address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
 // The page the QR code leads to: the app's download page, carrying the store's invite code.
@@ -62,7 +62,7 @@ export const accountServiceRoutes: Routes = {
         content: body.content,
         contact: String(body.contact ?? ''),
         response: '',
-        images: ids.map((id) => '/uploads/' + String(id)),
+        images: ids.map((id) => uploadUrl(id)),
       });
       return ok();
     }),

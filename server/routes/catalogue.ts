@@ -8,6 +8,8 @@ import {
 } from '../seed/catalogue';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { uploadUrl } from './uploads';
+import { originOf } from '../security/origin';
 
 const GOODS_PAGE = 20;
 const ERP_ORDER_PAGE = 10;
@@ -34,13 +36,13 @@ function paged<T>(rows: T[], page: number, size: number) {
 
 // Seeded pictures are on this host; the app needs whole addresses.
 function host(ctx: Ctx): string {
-  return 'http://' + String(ctx.headers.host ?? '127.0.0.1');
+  return originOf(ctx);
 }
 
 function pictureUrl(ctx: Ctx, id: number): string {
   return (
     host(ctx) +
-    (id > PICTURE_BASE ? '/static/goods/' + (id - PICTURE_BASE) + '.svg' : '/uploads/' + id)
+    (id > PICTURE_BASE ? '/static/goods/' + (id - PICTURE_BASE) + '.svg' : uploadUrl(id))
   );
 }
 

@@ -2,6 +2,7 @@ import { bodyOf, fail, ok, withStore } from '../reply';
 import type { ArtisanSeed } from '../seed/catalogueSites';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { originOf } from '../security/origin';
 
 // The pickup addresses, the artisan market and address book, and the artisans' profiles.
 
@@ -24,7 +25,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 // Seeded pictures are paths on this host; the app needs them whole.
 function absolute(ctx: Ctx, address: unknown): string {
   const a = text(address);
-  return a.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + a : a;
+  return a.startsWith('/') ? originOf(ctx) + a : a;
 }
 
 function pageOf(rows: unknown[], page: unknown, size = PAGE): Result {

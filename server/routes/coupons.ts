@@ -1,5 +1,6 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { Ctx, Routes } from '../types';
+import { creditPacket } from './main';
 
 const PAGE_SIZE = 10;
 
@@ -11,10 +12,6 @@ function page<T>(ctx: Ctx, rows: T[]) {
     last_page: Math.max(1, Math.ceil(rows.length / PAGE_SIZE)),
     total: rows.length,
   });
-}
-
-function cents(money: unknown): number {
-  return Math.round(Number(money) * 100);
 }
 
 export const couponsRoutes: Routes = {
@@ -38,7 +35,7 @@ export const couponsRoutes: Routes = {
         return fail('红包已过期', 4102);
       }
       const [packet] = state.coupons.packets.splice(at, 1);
-      state.wallet.balance_cents += cents(packet.money);
+      creditPacket(state, packet.money);
       state.coupons.openedPackets.unshift({ ...packet, open: 1 });
       return ok();
     }),

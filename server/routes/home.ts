@@ -1,5 +1,6 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { Ctx, Result, Routes } from '../types';
+import { originOf } from '../security/origin';
 
 function svg(label: string, colour: string): Result {
   return {
@@ -19,7 +20,7 @@ function svg(label: string, colour: string): Result {
 
 // Seeded addresses are paths on this host; the app needs them whole.
 export function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
 export const homeRoutes: Routes = {

@@ -1,4 +1,5 @@
 import { bodyOf, storeOf } from '../reply';
+import { viewFor } from '../state';
 import type { Handler, Routes } from '../types';
 import { benchRoutes } from './bench';
 import { homeRoutes } from './home';
@@ -38,8 +39,7 @@ const bySession =
 
 const RATINGS = 'POST /api/store/appraise/query/version/1.0';
 
-// Every endpoint of the local platform, keyed by "METHOD path".
-export const apiRoutes: Routes = {
+const allRoutes: Routes = {
   ...sessionRoutes,
   ...benchRoutes,
   ...uploadRoutes,
@@ -80,3 +80,12 @@ export const apiRoutes: Routes = {
       state,
     ),
 };
+
+// Every endpoint of the local platform, keyed by "METHOD path". Each sees the platform as
+// the session's store does: that store's records and no other's.
+export const apiRoutes: Routes = Object.fromEntries(
+  Object.entries(allRoutes).map(([key, handler]) => [
+    key,
+    ((ctx, state) => handler(ctx, viewFor(state, ctx.token))) as Handler,
+  ]),
+);

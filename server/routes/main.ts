@@ -1,5 +1,21 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
+import type { State } from '../state';
 import type { Routes } from '../types';
+
+// An opened red packet is money in the wallet, with its row in the flows.
+export function creditPacket(state: State, money: number | string): void {
+  const cents = Math.round(Number(money) * 100);
+  if (!(cents > 0)) {
+    return;
+  }
+  state.wallet.balance_cents += cents;
+  state.wallet.flows.unshift({
+    create_time: Math.floor(Date.now() / 1000),
+    deal_type: 5,
+    change_money: '+' + (cents / 100).toFixed(2),
+    remark: '红包入账',
+  });
+}
 
 const PAGE_SIZE = 10;
 
@@ -20,6 +36,7 @@ export const mainRoutes: Routes = {
         return fail('红包已领取', 4002);
       }
       packet.opened = true;
+      creditPacket(state, packet.money);
       return ok({ money: packet.money });
     }),
 

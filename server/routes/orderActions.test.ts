@@ -1,3 +1,4 @@
+import { payPasswordSetting } from '../seed/orderSheets';
 import { walletPresets } from '../seed/orderSheets';
 import type { State } from '../state';
 import { findOrder } from './orders';
@@ -76,7 +77,7 @@ describe('the order actions endpoints', () => {
     const pay = {
       orders_sn: 'VM2026010036',
       price: '20',
-      pay_password: state.orderSheets.payPassword,
+      pay_password: payPasswordSetting(),
     };
     expect(await call(state, '/api/store/pay/markup_wallet/version/1.0', pay)).toBeUndefined();
     expect(findOrder(state, 'VM2026010036')?.orders_markup).toEqual({ price: '20.00' });

@@ -1,10 +1,14 @@
-import { bodyOf, fail, ok, withStore } from '../reply';
+import { bodyOf, fail, now, ok, withStore } from '../reply';
+import type { ListRow } from '../seed/orderLists';
 import type { BookOrder } from '../seed/orders';
 import type { SheetOrder } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Handler, Json, Result, Routes } from '../types';
+import { moveOrder, noteOrder, notifyStore } from './orderBook';
 import { findOrder } from './orders';
 import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';
+import { uploadUrl } from './uploads';
+import { amountCents, storedCents } from '../security/money';
 
 const IN_SERVICE = ['3', '4', '6', '7', '8', '9'];
 
@@ -30,6 +34,9 @@ function withBookOrder(
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+const markupCents = (markup: unknown): number =>
+  markup && typeof markup === 'object' ? storedCents((markup as { price?: unknown }).price) : 0;
+
 // A score the rating sheet sends: a whole number from 1 to 5.
 const score = (v: unknown): number | null =>
   typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5 ? v : null;
@@ -43,9 +50,33 @@ function pictureIds(state: State, ids: unknown): number[] | null {
   return ids.every((id) => typeof id === 'number' && known.has(id)) ? (ids as number[]) : null;
 }
 
-const uploadUrls = (ids: number[]): Json => ids.map((id) => ({ original_url: '/uploads/' + id }));
+const uploadUrls = (ids: number[]): Json => ids.map((id) => ({ original_url: uploadUrl(id) }));
 
 let serial = 0;
+
+// The artisan of an order, as the after-sales records name them.
+function artisanOf(o: BookOrder): { avatar: string; name: string } | null {
+  const detail = o.artisan_detail;
+  const user =
+    detail && typeof detail === 'object' && !Array.isArray(detail) ? detail.user : undefined;
+  return user && typeof user === 'object' && !Array.isArray(user)
+    ? { avatar: text(user.avatar), name: text(user.name) }
+    : null;
+}
+
+// The order as the refund list nests it.
+function listRowOf(o: BookOrder): ListRow {
+  return {
+    orders_sn: o.orders_sn,
+    orders_status: o.orders_status,
+    price: o.price ?? '0.00',
+    orders_markup: o.orders_markup ?? null,
+    service_type_group: o.service_type_group ?? [],
+    goods: o.goods ?? [],
+    customer_name: o.customer_name ?? '',
+    customer_mobile: o.customer_mobile ?? '',
+  };
+}
 
 const actionRoutes: Routes = {
   'POST /api/store/orders/confirm/version/1.0': (ctx, state) =>
@@ -53,7 +84,7 @@ const actionRoutes: Routes = {
       if (statusOf(o) !== '4') {
         return fail('订单当前状态不可验收');
       }
-      o.orders_status = { value: '5', alias: '交易成功' };
+      moveOrder(state, o, '5', '确认验收');
       return ok({});
     }),
 
@@ -105,6 +136,22 @@ const actionRoutes: Routes = {
         attitude: scores[3],
         describe,
       };
+      noteOrder(o, '评价订单');
+      const average = Number(scores[0]);
+      state.afterSales.ratings.unshift({
+        type: average >= 4 ? 1 : average >= 3 ? 2 : 3,
+        orders_sn: o.orders_sn,
+        artisan_id: Number(o.artisan_id ?? 0),
+        to_user: artisanOf(o),
+        average,
+        quality: Number(scores[1]),
+        speed: Number(scores[2]),
+        attitude: Number(scores[3]),
+        describe,
+        reply: null,
+        create_time: Math.floor(now()),
+        orders: {},
+      });
       return ok({});
     }),
 
@@ -118,22 +165,57 @@ const actionRoutes: Routes = {
         return fail('请选择退款原因');
       }
       const money = text(body.money);
-      if (!/^\d+(\.\d+)?$/.test(money) || Number(money) <= 0) {
+      const asked = amountCents(money);
+      if (asked === null) {
         return fail('请填写正确的退款金额');
+      }
+      // No more back than was paid: the order's amount and what was paid on top.
+      if (asked > storedCents(o.price) + markupCents(o.orders_markup)) {
+        return fail('退款金额不能超过支付金额');
       }
       const ids = pictureIds(state, body.img_arr);
       if (ids === null) {
         return fail('凭证图片不存在');
       }
       serial += 1;
+      const refundSn = 'RF' + o.orders_sn + serial;
       o.refund = {
-        refund_sn: 'RF' + o.orders_sn + serial,
+        refund_sn: refundSn,
         refund_cause: cause,
         apply_money: money,
         describe: text(body.describe),
         images: uploadUrls(ids),
         refund_status: 0,
       };
+      noteOrder(o, '申请退款');
+      const at = Math.floor(now());
+      const artisan = artisanOf(o);
+      state.afterSales.refunds.unshift({
+        refund_sn: refundSn,
+        orders_sn: o.orders_sn,
+        refund_status: 0,
+        apply_money: money,
+        refund_money: '0.00',
+        refund_cause: cause,
+        describe: text(body.describe),
+        refund_image: uploadUrls(ids) as Json[],
+        change_log: [{ note: '申请退款', create_time: at }],
+        appeal: 0,
+        create_time: at,
+        artisan_id: Number(o.artisan_id ?? 0),
+        artisan,
+        artisan_wallet: { assure: '0.00' },
+        orders: {},
+      });
+      state.orderLists.refunds.unshift({
+        refund_sn: refundSn,
+        apply_money: money,
+        refund_status: 0,
+        artisan,
+        create_time: at,
+        orders: { ...listRowOf(o) },
+      });
+      notifyStore(state, { refund: refundSn }, '已提交，等待师傅处理');
       return ok({});
     }),
 
@@ -151,12 +233,56 @@ const actionRoutes: Routes = {
         return fail('图片不存在');
       }
       o.complaint = { reason, images: uploadUrls(ids) };
+      noteOrder(o, '投诉师傅');
+      state.afterSales.complaints.unshift({
+        orders_sn: o.orders_sn,
+        complaint_status: 0,
+        create_time: Math.floor(now()),
+        reason,
+        images: uploadUrls(ids) as Json[],
+        reply: '',
+        artisan: artisanOf(o),
+        artisan_info: null,
+        store: { name: state.store.name },
+        orders: {},
+      });
       return ok({});
     }),
 };
 
+const SHEET_NOTES: Record<string, string> = {
+  '2': '雇佣师傅',
+  '3': '支付订单',
+  '-1': '取消订单',
+};
+
+// What a sheet's action changed, carried over to the order's twin in the book.
+function carryOver(state: State, book: BookOrder, sheet: SheetOrder, before: SheetOrder): void {
+  book.price = sheet.price;
+  if (sheet.artisan_id !== before.artisan_id && sheet.artisan_id !== undefined) {
+    const quote = (state.orderSheets.quotes[sheet.orders_sn] ?? []).find(
+      (q) => String(q.artisan_user_id) === String(sheet.artisan_id),
+    );
+    book.artisan_id = sheet.artisan_id;
+    book.artisan_detail = quote?.user ? { user: quote.user } : book.artisan_detail;
+  }
+  if (sheet.markup !== before.markup) {
+    book.orders_markup = sheet.markup;
+    noteOrder(book, '加价' + (sheet.markup?.price ?? ''));
+  }
+  if (sheet.status !== before.status) {
+    if (sheet.status === '-1') {
+      const cause = state.orderSheets.closeCauses.find(
+        (c) => String(c.value) === String(sheet.cause_id),
+      );
+      book.close_reason = cause?.alias ?? '';
+    }
+    moveOrder(state, book, sheet.status, SHEET_NOTES[sheet.status] ?? '');
+  }
+}
+
 // The sheets' payments and hiring act on their own orders; an order of the book takes part
-// through a copy for the length of one request, and keeps what the request changed.
+// through a copy for the length of one request. Either way the book keeps what changed.
 function viaSheets(handler: Handler | undefined): Handler {
   return async (ctx, state) => {
     if (!handler) {
@@ -165,32 +291,32 @@ function viaSheets(handler: Handler | undefined): Handler {
     const sn = bodyOf(ctx).orders_sn;
     const book = findOrder(state, sn);
     const sheets = state.orderSheets.orders;
-    if (!book || sheets.some((o) => o.orders_sn === sn)) {
+    if (!book) {
       return handler(ctx, state);
     }
+    const own = sheets.find((o) => o.orders_sn === sn);
     const markup = book.orders_markup;
-    const copy: SheetOrder = {
+    const sheet: SheetOrder = own ?? {
       orders_sn: book.orders_sn,
       status: statusOf(book),
       price: text(book.price),
       non_transport_price: text(book.non_transport_price) || text(book.price),
       need_pay_transport: book.need_pay_transport === 1 ? 1 : 0,
       markup: present(markup) ? (markup as { price: string }) : null,
-      coupons: true,
+      coupons: false,
+      storeCoupons: true,
     };
-    sheets.push(copy);
+    const before = { ...sheet };
+    if (!own) {
+      sheets.push(sheet);
+    }
     try {
       return await handler(ctx, state);
     } finally {
-      sheets.splice(sheets.indexOf(copy), 1);
-      if (copy.status !== statusOf(book)) {
-        book.orders_status = {
-          value: copy.status,
-          alias: copy.status === '-1' ? '交易关闭' : copy.status === '3' ? '服务中' : '待支付',
-        };
+      if (!own) {
+        sheets.splice(sheets.indexOf(sheet), 1);
       }
-      book.price = copy.price;
-      book.orders_markup = copy.markup;
+      carryOver(state, book, sheet, before);
     }
   };
 }

@@ -27,8 +27,8 @@ describe('order drafts of the local platform', () => {
       .car_type as { image: string }[];
     expect(cars.length).toBeGreaterThan(0);
     for (const car of cars) {
-      const path = car.image.replace('http://localhost', '');
-      expect(car.image).toMatch(/^http:\/\/localhost\/static\/car\//);
+      const path = new URL(car.image).pathname;
+      expect(path).toMatch(/^\/static\/car\//);
       const reply = vehicleRoutes['GET ' + path]?.({} as never, {} as never);
       expect(reply).toMatchObject({ status: 200, type: 'image/svg+xml' });
     }

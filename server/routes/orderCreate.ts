@@ -1,7 +1,10 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import { addSheetOrder } from '../seed/orderSheets';
+import { addBookOrder } from './orderBook';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
+import { originOf } from '../security/origin';
+import { amountCents, priceTagRefusal } from '../security/money';
+import { createOnce } from '../security/once';
 import { withVehicleAddresses } from './vehicles';
 
 // This area's endpoints; its seed lives in server/seed/orderCreate.ts.
@@ -23,7 +26,7 @@ const number = (value: unknown): number => {
 
 // Seeded pictures are paths on this host; the app needs them whole.
 function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
 function draftOf(state: State, storeId: number, sn: unknown): Row | undefined {
@@ -55,7 +58,7 @@ function feeLines(draft: Row): { key: string; amount: number }[] {
   for (const tag of asRows(draft.orders_tag)) {
     const attr = tag.tag_attr as Row | undefined;
     if (attr?.key === 'price') {
-      extra += number(attr.value);
+      extra += (amountCents(attr.value) ?? 0) / 100;
     }
     if (Number(tag.tag_id) === RUSH_TAG) {
       extra += 20;
@@ -115,8 +118,7 @@ function orderForm(ctx: Ctx, state: State, storeId: number): Result {
   const oc = state.orderCreate;
   let draft = draftOf(state, storeId, body.temp_orders);
   if (!draft) {
-    draft = { orders_sn: newNumber('T', oc.nextDraft), store_id: storeId };
-    oc.nextDraft += 1;
+    draft = { orders_sn: newNumber('T', state.serials.draft++), store_id: storeId };
     oc.drafts.push(draft);
   }
   const ids = Array.isArray(body.artisan_ids) ? body.artisan_ids.map(String) : [];
@@ -146,6 +148,10 @@ function updateDraft(ctx: Ctx, state: State, storeId: number): Result {
   if (!draft) {
     return fail('订单草稿不存在');
   }
+  const refused = priceTagRefusal(body.orders_tag);
+  if (refused !== null) {
+    return fail(refused);
+  }
   for (const field of DRAFT_FIELDS) {
     if (field in body) {
       draft[field] = body[field];
@@ -169,11 +175,16 @@ function makeOrder(state: State, storeId: number, sn: string, fields: Row): Row 
     paid: false,
     create_time: Math.floor(Date.now() / 1000),
   };
+  // What the flow received, as it came; the order itself lives in the order book. A
+  // fixed-price order waits for its payment, made on its confirmation.
   state.orderCreate.orders.push(order);
-  // A fixed-price order is paid on its confirmation: the pay sheet's book must know it.
-  if (price.orders_type === 1) {
-    addSheetOrder(state.orderSheets, sn, String(price.total_price));
-  }
+  addBookOrder(state, {
+    sn,
+    fields,
+    price: String(price.total_price),
+    fixedPrice: price.orders_type === 1,
+    source: 'store',
+  });
   return order;
 }
 
@@ -199,10 +210,15 @@ function createOrder(ctx: Ctx, state: State, storeId: number): Result {
   if (!body.customer_mobile || group.length === 0) {
     return fail('请完善订单信息');
   }
-  const sn = newNumber('VM', state.orderCreate.nextOrder);
-  state.orderCreate.nextOrder += 1;
-  makeOrder(state, storeId, sn, body);
-  return ok({ orders_sn: sn });
+  const refused = priceTagRefusal(body.orders_tag);
+  if (refused !== null) {
+    return fail(refused);
+  }
+  return createOnce(state, 'order', body, () => {
+    const sn = newNumber('VM', state.serials.order++);
+    makeOrder(state, storeId, sn, body);
+    return ok({ orders_sn: sn });
+  });
 }
 
 const STANDARD = [
@@ -233,47 +249,6 @@ function priceDetail(ctx: Ctx, state: State, storeId: number): Result {
   });
 }
 
-function orderOf(state: State, storeId: number, sn: unknown): Row | undefined {
-  return state.orderCreate.orders.find((o) => o.orders_sn === sn && o.store_id === storeId);
-}
-
-function payInfo(ctx: Ctx, state: State, storeId: number): Result {
-  const order = orderOf(state, storeId, bodyOf(ctx).orders_sn);
-  if (!order) {
-    return fail('订单不存在');
-  }
-  return ok({
-    order: {
-      need_pay_transport: 0,
-      non_transport_price: order.total_price,
-      price: order.total_price,
-    },
-    wallet: state.orderCreate.wallet,
-    boss_wallet: state.orderCreate.bossWallet,
-    coupon: { data: { total: 0 } },
-  });
-}
-
-function payByBossWallet(ctx: Ctx, state: State, storeId: number): Result {
-  const body = bodyOf(ctx);
-  const order = orderOf(state, storeId, body.orders_sn);
-  if (!order) {
-    return fail('订单不存在');
-  }
-  if (order.paid) {
-    return fail('订单已支付');
-  }
-  const wallet = state.orderCreate.bossWallet;
-  const left = number(wallet.balance) - number(order.total_price);
-  if (left < 0) {
-    return fail('总账户余额不足');
-  }
-  wallet.balance = money(left);
-  order.paid = true;
-  state.orderCreate.payments.push({ orders_sn: order.orders_sn, way: 'boss_wallet' });
-  return ok({});
-}
-
 function logo(label: string, colour: string): Result {
   return {
     kind: 'text',
@@ -301,8 +276,6 @@ export const orderCreateRoutes: Routes = {
   'POST /api/store/orders/confirm_temp_orders/version/1.0': store(confirmDraft),
   'POST /api/store/orders/create/version/2.0': store(createOrder),
   'POST /api/store/orders/price_detail/version/1.0': store(priceDetail),
-  'POST /api/store/orders/pay/version/1.0': store(payInfo),
-  'POST /api/store/pay/boss_wallet/version/1.0': store(payByBossWallet),
   // The artisan choice of the push target lists these until the catalogue serves its own.
   'GET /static/category/1.svg': () => logo('家', '#f08c2e'),
   'GET /static/category/2.svg': () => logo('材', '#3b8fd9'),

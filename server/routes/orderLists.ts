@@ -1,11 +1,9 @@
 import { bodyOf, ok, withStore } from '../reply';
 import type { ListRow } from '../seed/orderLists';
 import type { BookOrder } from '../seed/orders';
-import type { SheetOrder, SheetQuote } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Json, Routes } from '../types';
 import { absolute } from './home';
-import { ALIASES } from './orderSheets';
 
 type Row = ListRow & { customer_name?: Json; customer_mobile?: Json; appraise?: Json };
 
@@ -29,14 +27,14 @@ function fromBook(o: BookOrder): Row {
     orders_status: o.orders_status,
     create_time: log?.create_time ?? 0,
     artisan: detail && isObject(detail.user) ? detail.user : null,
-    artisan_id: detail ? 801 : 0,
+    artisan_id: o.artisan_id ?? (detail ? 801 : 0),
     service_type_group: o.service_type_group ?? [],
     notice_number: o.notice_number ?? 0,
     offer_number: o.offer_number ?? 0,
-    min_dispatch: first ? { offer: first.offer } : null,
+    min_dispatch: o.min_dispatch ?? (first ? { offer: first.offer } : null),
     price: o.price ?? '0.00',
-    non_transport_price: o.price ?? '0.00',
-    need_pay_transport: 0,
+    non_transport_price: o.non_transport_price ?? o.price ?? '0.00',
+    need_pay_transport: o.need_pay_transport ?? 0,
     orders_markup: o.orders_markup ?? null,
     storehouse: isObject(o.storehouse) ? { county: o.storehouse.county ?? null } : null,
     county: o.county ?? null,
@@ -49,44 +47,8 @@ function fromBook(o: BookOrder): Row {
   };
 }
 
-// The orders the sheets act on, with the status their last action left.
-function fromSheets(o: SheetOrder, quotes: SheetQuote[]): Row {
-  const offers = quotes.map((q) => q.offers[q.offers.length - 1]).filter(Boolean);
-  const lowest = offers.sort((a, b) => Number(a) - Number(b))[0];
-  const hired = quotes.find((q) => String(q.artisan_user_id) === String(o.artisan_id));
-  return {
-    orders_sn: o.orders_sn,
-    orders_status: { value: o.status, alias: ALIASES[o.status] ?? '' },
-    create_time: 1767398400,
-    artisan: hired?.user ?? null,
-    artisan_id: o.artisan_id ?? 0,
-    service_type_group: [
-      { id: 1, type_alias: '配送' },
-      { id: 3, type_alias: '安装' },
-    ],
-    notice_number: quotes.length + 4,
-    offer_number: quotes.length,
-    min_dispatch: lowest ? { offer: lowest } : null,
-    price: o.price,
-    non_transport_price: o.non_transport_price,
-    need_pay_transport: o.need_pay_transport,
-    orders_markup: o.markup,
-    storehouse: { county: { name: '滨江区' } },
-    county: { name: '上城区' },
-    goods: [{ goods_name: '组合衣柜', goods_number: 1 }],
-    customer_name: '何女士',
-    customer_mobile: '13866668888',
-    appraise: 0,
-  };
-}
-
 function allRows(state: State): Row[] {
-  const sheets = state.orderSheets;
-  return [
-    ...sheets.orders.map((o) => fromSheets(o, sheets.quotes[o.orders_sn] ?? [])),
-    ...state.orders.book.map(fromBook),
-    ...state.orderLists.rows,
-  ];
+  return state.orders.book.map(fromBook);
 }
 
 // Seeded avatars are paths on this host; the app needs them whole.
@@ -119,33 +81,18 @@ function matches(row: Row, status: string): boolean {
   return status.split(',').includes(codeOf(row));
 }
 
-// Each source counts on its own, so a status can come in more than one row; the book sends
-// its statuses as numbers and the sheets their counts as text.
+// One count row per status of the book, and the two groups the tiles add.
 function countRows(state: State): { orders_status: Json; num: Json }[] {
-  const tally = (rows: Row[]): Map<string, number> => {
-    const seen = new Map<string, number>();
-    for (const r of rows) {
-      seen.set(codeOf(r), (seen.get(codeOf(r)) ?? 0) + 1);
-    }
-    return seen;
-  };
-  const out: { orders_status: Json; num: Json }[] = [];
-  const sheets = state.orderSheets;
-  for (const [code, n] of tally(sheets.orders.map((o) => fromSheets(o, [])))) {
-    out.push({ orders_status: code, num: String(n) });
+  const rows = allRows(state);
+  const seen = new Map<string, number>();
+  for (const r of rows) {
+    seen.set(codeOf(r), (seen.get(codeOf(r)) ?? 0) + 1);
   }
-  for (const [code, n] of tally(state.orders.book.map(fromBook))) {
-    out.push({ orders_status: Number(code), num: n });
-  }
-  for (const [code, n] of tally(state.orderLists.rows)) {
-    out.push({ orders_status: code, num: n });
-  }
-  out.push({
-    orders_status: 'no_appraise',
-    num: allRows(state).filter((r) => matches(r, 'no_appraise')).length,
-  });
-  out.push({ orders_status: 'refund', num: state.orderLists.refunds.length });
-  return out;
+  return [
+    ...[...seen].map(([code, n]) => ({ orders_status: code, num: n })),
+    { orders_status: 'no_appraise', num: rows.filter((r) => matches(r, 'no_appraise')).length },
+    { orders_status: 'refund', num: state.orderLists.refunds.length },
+  ];
 }
 
 function keywordHit(row: Row, words: string): boolean {

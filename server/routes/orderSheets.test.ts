@@ -1,10 +1,14 @@
 import type { State } from '../state';
 import { bossPresets, walletPresets } from '../seed/orderSheets';
 import { orderSheetsRoutes } from './orderSheets';
-import { postNow, signedIn } from './testCalls';
+import { payPasswordSetting } from '../seed/orderSheets';
+import { post, postNow, signedIn } from './testCalls';
 
 const call = (state: State, key: string, body: Record<string, unknown>): Record<string, unknown> =>
   postNow(orderSheetsRoutes, state, key.replace(/^POST /, ''), body);
+
+const pay = (state: State, key: string, body: Record<string, unknown>) =>
+  post(orderSheetsRoutes, state, key.replace(/^POST /, ''), body);
 
 const setup = (): State => signedIn();
 
@@ -30,12 +34,12 @@ describe('the order sheets endpoints', () => {
     ['money off 30', { coupon_sn: 'CP001' }, undefined, 43000],
     ['a discount of 0.8', { coupon_sn: 'CP002' }, undefined, 42000],
     ['a coupon above the amount', { coupon_sn: 'CP004' }, undefined, 50000],
-  ])('takes a wallet payment with %s', (_name, body, refusal, balance) => {
+  ])('takes a wallet payment with %s', async (_name, body, refusal, balance) => {
     const state = setup();
     Object.assign(state.wallet, walletPresets.rich);
-    const reply = call(state, WALLET, {
+    const reply = await pay(state, WALLET, {
       orders_sn: 'VM2001',
-      pay_password: state.orderSheets.payPassword,
+      pay_password: payPasswordSetting(),
       ...body,
     });
     expect(errorOf(reply)).toBe(refusal);
@@ -45,12 +49,12 @@ describe('the order sheets endpoints', () => {
     );
   });
 
-  it('refuses the head account unless it is allowed by the number 1', () => {
+  it('refuses the head account unless it is allowed by the number 1', async () => {
     const state = setup();
     state.orderSheets.bossWallet = { ...bossPresets.textOne };
-    const reply = call(state, 'POST /api/store/pay/markup_boss_wallet/version/1.0', {
+    const reply = await pay(state, 'POST /api/store/pay/markup_boss_wallet/version/1.0', {
       orders_sn: 'VM3001',
-      pay_password: state.orderSheets.payPassword,
+      pay_password: payPasswordSetting(),
       attach: 'markup',
       price: '20',
     });

@@ -1,9 +1,11 @@
-import { bodyOf, fail, now, ok, withStore } from '../reply';
+import { bodyOf, fail, now, ok, storeOf, withStore } from '../reply';
+import { payPasswordRefusal } from '../security/payPassword';
 import type { SheetCoupon, SheetOrder, SheetQuote } from '../seed/orderSheets';
 import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
 import { couponsRoutes } from './coupons';
 import { ordersRoutes } from './orders';
+import { amountCents } from '../security/money';
 
 export const ALIASES: Record<string, string> = {
   '0': '待报价',
@@ -98,8 +100,52 @@ function orderRecord(o: SheetOrder) {
   };
 }
 
+// The store's own coupons as the pay sheet lists them, usable when the order meets the rule.
+function storeCouponsFor(state: State, o: SheetOrder): SheetCoupon[] {
+  const at = now();
+  return state.coupons.coupons.map((c) => {
+    const least = /满(\d+(?:\.\d+)?)元/.exec(c.rule_text);
+    const fits =
+      at >= c.start_time && at <= c.end_time && (!least || cents(o.price) >= cents(least[1]));
+    return {
+      coupon_sn: c.coupon_sn,
+      coupon_type: { value: String(c.coupon_type.value), alias: c.coupon_type.alias },
+      money: String(c.money),
+      discount: String(c.discount || 1),
+      start_time: c.start_time,
+      end_time: c.end_time,
+      available: fits ? 1 : 0,
+      rule_text: c.rule_text,
+      used: false,
+    };
+  });
+}
+
 function couponsOf(state: State, o: SheetOrder): SheetCoupon[] {
-  return o.coupons ? sheets(state).coupons.filter((c) => !c.used) : [];
+  if (o.coupons) {
+    return sheets(state).coupons.filter((c) => !c.used);
+  }
+  return o.storeCoupons ? storeCouponsFor(state, o) : [];
+}
+
+// A coupon spent on a payment; a store coupon moves to the used ones.
+function spend(state: State, coupon: SheetCoupon): void {
+  coupon.used = true;
+  const at = state.coupons.coupons.findIndex((c) => c.coupon_sn === coupon.coupon_sn);
+  if (at >= 0) {
+    const [spent] = state.coupons.coupons.splice(at, 1);
+    state.coupons.usedCoupons.unshift({ ...spent, used: 1 });
+  }
+}
+
+// Every payment of the store shows in its wallet's flows and its month's bill.
+function recordPayment(state: State, o: SheetOrder, amount: number, way: string, markup: boolean) {
+  state.wallet.flows.unshift({
+    create_time: Math.floor(now()),
+    deal_type: 3,
+    change_money: '-' + money(amount),
+    remark: (markup ? '订单加价' : '订单支付') + ' ' + o.orders_sn + '（' + way + '）',
+  });
 }
 
 // What an order payment costs, or the refusal.
@@ -111,7 +157,8 @@ function orderAmount(
   if (o.status !== '2') {
     return { refusal: '订单当前状态不可支付' };
   }
-  const base = cents(body.attach === 'transport' ? o.non_transport_price : o.price);
+  // The order's own amount: its part without transport only when it is paid that way.
+  const base = cents(o.need_pay_transport === 1 ? o.non_transport_price : o.price);
   const sn = body.coupon_sn;
   if (sn === undefined || sn === '') {
     return { cents: base };
@@ -134,8 +181,7 @@ function markupAmount(o: SheetOrder, body: Record<string, unknown>): number | st
   if (o.markup) {
     return '该订单已加钱';
   }
-  const c = cents(body.price);
-  return c > 0 ? c : '请输入正确的金额';
+  return amountCents(body.price) ?? '请输入正确的金额';
 }
 
 // The store's wallet is the wallet area's, kept in cents; the head account's keeps text.
@@ -152,17 +198,19 @@ function take(state: State, boss: boolean, amount: number): void {
 }
 
 function walletPay(boss: boolean, markup: boolean): Handler {
-  return (ctx, state) =>
-    withOrder(ctx, state, (o, body) => {
+  return async (ctx, state) => {
+    // Checked first, off the event loop; its refusal comes after the order's own.
+    const refusal =
+      storeOf(ctx, state) === null
+        ? null
+        : await payPasswordRefusal(state, bodyOf(ctx).pay_password);
+    return withOrder(ctx, state, (o, body) => {
       const s = sheets(state);
       if (boss && s.bossWallet.allow_use !== 1) {
         return fail('总账户不允许使用');
       }
-      if (!state.wallet.isset_password) {
-        return fail('请先设置支付密码');
-      }
-      if (body.pay_password !== s.payPassword) {
-        return fail('支付密码错误');
+      if (refusal) {
+        return fail(refusal.message);
       }
       let amount: number;
       let coupon: SheetCoupon | undefined;
@@ -184,16 +232,18 @@ function walletPay(boss: boolean, markup: boolean): Handler {
         return fail('余额不足');
       }
       take(state, boss, amount);
+      recordPayment(state, o, amount, boss ? '总账户' : '钱包', markup);
       if (markup) {
         o.markup = { price: money(amount) };
       } else {
         o.status = '3';
         if (coupon) {
-          coupon.used = true;
+          spend(state, coupon);
         }
       }
       return ok({});
     });
+  };
 }
 
 let aliCount = 0;
@@ -230,12 +280,13 @@ function aliPay(markup: boolean): Handler {
         settled,
       });
       if (settled) {
+        recordPayment(state, o, amount, '支付宝', markup);
         if (markup) {
           o.markup = { price: money(amount) };
         } else {
           o.status = '3';
           if (coupon) {
-            coupon.used = true;
+            spend(state, coupon);
           }
         }
       }
@@ -325,14 +376,11 @@ export const orderSheetsRoutes: Routes = {
   'POST /api/store/pay/ali/version/1.0': aliPay(false),
   'POST /api/store/pay/markup_ali/version/1.0': aliPay(true),
 
-  // The sheets' orders answer here; any other goes to the order book.
-  [INFO]: (ctx, state) => {
-    const sn = bodyOf(ctx).orders_sn;
-    if (findOrder(state, sn) || !bookInfo) {
-      return withOrder(ctx, state, (o) => ok({ order: orderRecord(o), logistics_company: [] }));
-    }
-    return bookInfo(ctx, state);
-  },
+  // Every order's detail is the order book's; a sheet's order has its twin there.
+  [INFO]: (ctx, state) =>
+    bookInfo
+      ? bookInfo(ctx, state)
+      : withOrder(ctx, state, (o) => ok({ order: orderRecord(o), logistics_company: [] })),
 };
 
 // The pay sheet asks for one order's coupons; the coupon screens ask for the store's own.

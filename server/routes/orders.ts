@@ -3,6 +3,7 @@ import { orderPictures, voiceFiles, type BookOrder } from '../seed/orders';
 import type { State } from '../state';
 import type { Ctx, Json, Result, Routes } from '../types';
 import { absolute } from './home';
+import { progressOf } from './orderBook';
 
 // The order book: orders in their detail form, found by `orders_sn`.
 export function findOrder(state: State, ordersSn: unknown): BookOrder | undefined {
@@ -14,7 +15,9 @@ export function findOrder(state: State, ordersSn: unknown): BookOrder | undefine
 // Seeded pictures and sounds are paths on this host; the app needs them whole.
 export function withAddresses(ctx: Ctx, value: Json): Json {
   if (typeof value === 'string') {
-    return value.startsWith('/static/') ? absolute(ctx, value) : value;
+    return value.startsWith('/static/') || value.startsWith('/uploads/')
+      ? absolute(ctx, value)
+      : value;
   }
   if (Array.isArray(value)) {
     return value.map((v) => withAddresses(ctx, v));
@@ -98,12 +101,11 @@ export const ordersRoutes: Routes = {
 
   'POST /api/store/orders/orders_process/version/1.0': (ctx, state) =>
     withStore(ctx, state, () => {
-      const sn = bodyOf(ctx).orders_sn;
-      const progress = typeof sn === 'string' ? state.orders.progress[sn] : undefined;
-      if (!findOrder(state, sn) || !progress) {
+      const order = findOrder(state, bodyOf(ctx).orders_sn);
+      if (!order) {
         return fail('订单不存在');
       }
-      return ok(withAddresses(ctx, progress as unknown as Json));
+      return ok(withAddresses(ctx, progressOf(state, order) as unknown as Json));
     }),
 
   ...files,

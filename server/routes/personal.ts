@@ -1,7 +1,10 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { State } from '../state';
 import type { Ctx, Handler, Result, Routes } from '../types';
+import { addBookOrder } from './orderBook';
 import { orderCreateRoutes } from './orderCreate';
+import { originOf } from '../security/origin';
+import { createOnce } from '../security/once';
 import { withVehicleAddresses } from './vehicles';
 
 // The personal order form shares its paths with the store's draft form: a form request
@@ -11,7 +14,7 @@ const FORM = 'POST /api/store/orders/index/version/2.0';
 const CREATE = 'POST /api/store/orders/create/version/2.0';
 
 function absolute(ctx: Ctx, address: string): string {
-  return address.startsWith('/') ? 'http://' + String(ctx.headers.host ?? '') + address : address;
+  return address.startsWith('/') ? originOf(ctx) + address : address;
 }
 
 function personalForm(ctx: Ctx, state: State): Result {
@@ -30,17 +33,48 @@ function personalForm(ctx: Ctx, state: State): Result {
   return ok(data);
 }
 
+const cents = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
+  return Number.isFinite(n) && n > 0 ? Math.round(n * 100) : 0;
+};
+
+// The door fee the order prepays: the form's fee less the chosen coupon. The create request
+// names the coupon, never an amount; 0 is "no coupon".
+function doorFee(state: State, couponId: unknown): string | null {
+  const p = state.personal;
+  const fee = cents(p.non_transport_price);
+  if (couponId === undefined || Number(couponId) === 0) {
+    return (fee / 100).toFixed(2);
+  }
+  const coupon = p.non_transport.find((c) => String(c.id) === String(couponId));
+  if (!coupon) {
+    return null;
+  }
+  const free =
+    coupon.free === true ||
+    (typeof coupon.free === 'number' && coupon.free !== 0) ||
+    (typeof coupon.free === 'string' && coupon.free !== '');
+  return (free ? 0 : Math.max(0, fee - cents(coupon.price)) / 100).toFixed(2);
+}
+
 function personalCreate(ctx: Ctx, state: State, storeId: number): Result {
   const body = bodyOf(ctx);
   const group = Array.isArray(body.service_type_group) ? body.service_type_group : [];
   if (!body.customer_mobile || group.length === 0) {
     return fail('请完善订单信息');
   }
-  const p = state.personal;
-  const sn = 'VP' + String(100000 + p.nextOrder);
-  p.nextOrder += 1;
-  p.orders.push({ ...body, orders_sn: sn, store_id: storeId });
-  return ok({ orders_sn: sn });
+  const price = doorFee(state, body.non_transport_id);
+  if (price === null) {
+    return fail('优惠券不存在');
+  }
+  return createOnce(state, 'personal', body, () => {
+    const p = state.personal;
+    const sn = 'VP' + String(100000 + state.serials.order++);
+    p.nextOrder += 1;
+    p.orders.push({ ...body, orders_sn: sn, store_id: storeId });
+    addBookOrder(state, { sn, fields: body, price, fixedPrice: false, source: 'personal' });
+    return ok({ orders_sn: sn });
+  });
 }
 
 const either =

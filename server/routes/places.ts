@@ -1,7 +1,6 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { Routes } from '../types';
 import { PLACES } from './mapService';
-import { keepUpload } from './uploads';
 
 // The customer address recognition and the voice remark upload.
 
@@ -40,12 +39,5 @@ export const placesRoutes: Routes = {
       const text = String(bodyOf(ctx).address ?? '');
       const data = recogniseAddress(text);
       return data ? ok(data) : fail('未能识别该地址，请检查后重试');
-    }),
-  'POST /api/store/file/version/1.0': (ctx, state) =>
-    withStore(ctx, state, () => {
-      const upload = keepUpload(ctx, state);
-      return upload
-        ? ok({ file_id: upload.id, original_url: '/uploads/' + upload.id })
-        : fail('请选择要上传的文件', 2001);
     }),
 };

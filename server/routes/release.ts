@@ -1,7 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { bodyOf, fail, ok, withStore } from '../reply';
 import type { State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
 import { absolute } from './home';
+import { createOnce } from '../security/once';
+import { addBookOrder } from './orderBook';
 
 type Row = Record<string, unknown>;
 
@@ -55,7 +58,7 @@ function createOrder(ctx: Ctx, state: State): Result {
   const r = state.release;
   const body = bodyOf(ctx);
   if (body.__token__ !== r.token) {
-    return fail('表单已过期，请重新打开');
+    return createOnce(state, 'release', body, () => fail('表单已过期，请重新打开'));
   }
   if (!MOBILE.test(String(body.customer_mobile ?? ''))) {
     return fail('客户手机号不正确');
@@ -64,9 +67,20 @@ function createOrder(ctx: Ctx, state: State): Result {
   if (types.length === 0) {
     return fail('请选择服务类型');
   }
-  const orders_sn = 'RL' + String(20270101000 + r.orders.length + 1);
-  r.orders.push({ ...body, orders_sn });
-  return ok({ orders_sn });
+  return createOnce(state, 'release', body, () => {
+    const orders_sn = 'RL' + String(20270101000 + state.serials.order++);
+    r.orders.push({ ...body, orders_sn });
+    addBookOrder(state, {
+      sn: orders_sn,
+      fields: body,
+      price: '0.00',
+      fixedPrice: false,
+      source: 'release',
+    });
+    // The next form gets a token of its own; a repeat of this one gets this order.
+    r.token = 'release-' + randomBytes(8).toString('hex');
+    return ok({ orders_sn });
+  });
 }
 
 // The gallery's goods pictures: a coloured square with the goods number.

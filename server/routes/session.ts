@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { bodyOf, fail, now, ok } from '../reply';
 import type { State } from '../state';
 import type { Routes } from '../types';
+import { pruneSessions } from '../security/sessions';
 import { codeReply, loginStore } from './accountProfile';
 
 function issue(state: State, storeId: number, remember?: string) {
@@ -13,6 +14,7 @@ function issue(state: State, storeId: number, remember?: string) {
     rememberExpires: t + state.settings.session_expire,
     storeId,
   };
+  pruneSessions(state, storeId);
   state.sessions.push(session);
   return {
     token: session.token,
@@ -23,11 +25,14 @@ function issue(state: State, storeId: number, remember?: string) {
 }
 
 export const sessionRoutes: Routes = {
-  'POST /api/store/login/version/1.0': (ctx, state) => {
+  'POST /api/store/login/version/1.0': async (ctx, state) => {
     const body = bodyOf(ctx);
-    const store = loginStore(state, body.account, body.password);
+    const store = await loginStore(state, body.account, body.password);
     if (!store) {
       return fail('账号或密码错误', 1001);
+    }
+    if ('refusal' in store) {
+      return fail(store.refusal, 1001);
     }
     return ok(store, issue(state, store.id));
   },

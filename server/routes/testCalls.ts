@@ -1,14 +1,18 @@
 // Route tests call handlers directly, with a state that holds signed-in stores.
-import { createState, type State } from '../state';
+import { addStore, createState, viewFor, type State } from '../state';
 import type { Ctx, Result, Routes } from '../types';
 
 type Body = Record<string, unknown>;
 
-// A fresh state in which each token is signed in to its store, for an hour.
+// A fresh state in which each token is signed in to its store, for an hour; a store id
+// other than the demo store's gets a new store's records.
 export function signedIn(stores: Record<string, number> = { tok: 1001 }): State {
   const state = createState();
   const later = Date.now() / 1000 + 3600;
   for (const [token, storeId] of Object.entries(stores)) {
+    if (!state.stores[storeId]) {
+      addStore(state, storeId, '1390000' + String(storeId).padStart(4, '0'));
+    }
     state.sessions.push({
       token,
       tokenExpires: later,
@@ -40,7 +44,7 @@ export async function post(
   body: unknown = {},
   token = 'tok',
 ): Promise<Body> {
-  const result = await routes['POST ' + path](ctxOf(path, body, token), state);
+  const result = await routes['POST ' + path](ctxOf(path, body, token), viewFor(state, token));
   return (result as { body: Body }).body;
 }
 
@@ -52,6 +56,6 @@ export function postNow(
   body: unknown = {},
   token = 'tok',
 ): Body {
-  const result = routes['POST ' + path](ctxOf(path, body, token), state) as Result;
+  const result = routes['POST ' + path](ctxOf(path, body, token), viewFor(state, token)) as Result;
   return (result as { body: Body }).body;
 }

@@ -1,3 +1,4 @@
+import { originOf } from '../security/origin';
 import type { Ctx, Result, Routes } from '../types';
 
 // The vehicle pictures the seeded car types point at: a side view of each vehicle.
@@ -43,7 +44,7 @@ export function withVehicleAddresses(
   return cars.map((car) => {
     const image = car.image;
     return typeof image === 'string' && image.startsWith('/')
-      ? { ...car, image: 'http://' + String(ctx.headers.host ?? '') + image }
+      ? { ...car, image: originOf(ctx) + image }
       : car;
   });
 }

@@ -1,5 +1,6 @@
 import type { State } from '../state';
-import { postNow, signedIn } from './testCalls';
+import { settingHash } from '../security/passwords';
+import { post, postNow, signedIn } from './testCalls';
 import { withdrawalRoutes } from './withdrawal';
 
 const path = (name: string) => '/api/store/wallet/' + name + '/version/1.0';
@@ -9,7 +10,7 @@ const call = (state: State, name: string, body: unknown = {}): Record<string, un
 
 function setup(): State {
   const state = signedIn();
-  state.orderSheets.payPassword = '135790';
+  state.orderSheets.payPassword = settingHash('135790');
   return state;
 }
 
@@ -49,10 +50,10 @@ describe('the withdrawal endpoints', () => {
       128800,
     ],
     ['the right password', { money: 50.5, type: 1, password: '135790' }, null, 123750],
-  ])('withdraws with %s', (_, body, message, left) => {
+  ])('withdraws with %s', async (_, body, message, left) => {
     const state = setup();
-    state.withdrawal.bindings.bind_1 = { ...CARD, open_bank: CARD.bank, verify_status: 1 };
-    const reply = call(state, 'withdraw_apply', body);
+    state.withdrawal.bindings = { bind_1: { ...CARD, open_bank: CARD.bank, verify_status: 1 } };
+    const reply = await post(withdrawalRoutes, state, path('withdraw_apply'), body);
     expect(message === null ? reply.status : errorOf(reply).error_message).toBe(
       message ?? 'succeed',
     );
@@ -73,5 +74,32 @@ describe('the withdrawal endpoints', () => {
     state.withdrawal.applications = [];
     expect(call(state, 'unbindAli').status).toBe('succeed');
     expect(state.withdrawal.bindings.bind_2).toBeUndefined();
+  });
+
+  it('passes a new binding after the review time, so the withdrawal can be finished', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+08:00') });
+    const state = setup();
+    state.withdrawal.bindings = {};
+    state.settings.review_seconds = 60;
+    expect(call(state, 'bindBank', CARD).status).toBe('succeed');
+    const apply = { money: 20, type: 1, password: '135790' };
+    const withdraw = () => post(withdrawalRoutes, state, path('withdraw_apply'), apply);
+    expect(errorOf(await withdraw()).error_message).toBe('请先绑定已审核通过的提现帐号');
+    jest.setSystemTime(new Date('2027-01-04T10:01:01+08:00'));
+    expect((await withdraw()).status).toBe('succeed');
+    expect(state.wallet.flows[0]).toMatchObject({ deal_type: 2, change_money: '-20.00' });
+    jest.useRealTimers();
+  });
+
+  it('seeds one approved account for the demo store and none for a new one', () => {
+    const state = signedIn({ tok: 1001, other: 2001 });
+    const types = (token: string) =>
+      (
+        postNow(withdrawalRoutes, state, path('withdraw_type'), {}, token).data as {
+          info: { data: Record<string, unknown> };
+        }
+      ).info.data;
+    expect(types('tok').bind_2).toMatchObject({ verify_status: 1 });
+    expect(types('other')).toEqual({});
   });
 });

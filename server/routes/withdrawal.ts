@@ -1,12 +1,22 @@
-import { bodyOf, fail, ok, withStore } from '../reply';
+import { bodyOf, fail, ok, storeOf, withStore } from '../reply';
 import type { StoredBinding } from '../seed/withdrawal';
+import { payPasswordRefusal, type PayRefusal } from '../security/payPassword';
 import type { State } from '../state';
 import type { Result, Routes } from '../types';
+import { amountCents } from '../security/money';
 
 const CARD = /^\d{16,19}$/;
 
+// The platform's review passes a binding once its time has come.
 function withdrawal(state: State) {
-  return state.withdrawal;
+  const w = state.withdrawal;
+  const at = Date.now() / 1000;
+  for (const b of Object.values(w.bindings)) {
+    if (b && b.verify_status === 0 && b.review_at !== undefined && at >= b.review_at) {
+      b.verify_status = 1;
+    }
+  }
+  return w;
 }
 
 // The phone needs only the last four digits of a card.
@@ -25,11 +35,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-// The store's one pay password, good while the wallet reports it set.
-function payPasswordOf(state: State): string | null {
-  return state.wallet.isset_password ? state.orderSheets.payPassword : null;
-}
-
 function bind(
   key: 'bind_1' | 'bind_2',
   read: (body: Record<string, unknown>) => Result | StoredBinding,
@@ -43,6 +48,7 @@ function bind(
     if ('kind' in made) {
       return made;
     }
+    made.review_at = Date.now() / 1000 + state.settings.review_seconds;
     withdrawal(state).bindings[key] = made;
     return ok({});
   };
@@ -91,23 +97,18 @@ function unbind(state: State, key: 'bind_1' | 'bind_2'): Result {
   return ok({});
 }
 
-function apply(state: State, body: Record<string, unknown>): Result {
+function apply(state: State, body: Record<string, unknown>, pay: PayRefusal | null): Result {
   const w = withdrawal(state);
   const type = Number(body.type);
   const binding = type === 1 ? w.bindings.bind_1 : type === 2 ? w.bindings.bind_2 : undefined;
   if (!binding || binding.verify_status !== 1) {
     return fail('请先绑定已审核通过的提现帐号', 3201);
   }
-  const password = payPasswordOf(state);
-  if (password === null) {
-    return fail('请先设置支付密码', 3202);
+  if (pay) {
+    return fail(pay.message, pay.kind === 'unset' ? 3202 : 3203);
   }
-  if (typeof body.password !== 'string' || body.password !== password) {
-    return fail('支付密码错误', 3203);
-  }
-  const money = typeof body.money === 'number' ? body.money : NaN;
-  const cents = Math.round(money * 100);
-  if (!(money > 0) || Math.abs(cents - money * 100) > 1e-6) {
+  const cents = amountCents(body.money);
+  if (cents === null) {
     return fail('提现金额格式不正确', 3204);
   }
   if (cents > state.wallet.balance_cents) {
@@ -145,5 +146,9 @@ export const withdrawalRoutes: Routes = {
   'POST /api/store/wallet/unbindAli/version/1.0': (ctx, state) =>
     withStore(ctx, state, () => unbind(state, 'bind_2')),
   'POST /api/store/wallet/withdraw_apply/version/1.0': (ctx, state) =>
-    withStore(ctx, state, () => apply(state, bodyOf(ctx))),
+    storeOf(ctx, state) === null
+      ? fail('登录信息已失效，请重新登录', 401)
+      : payPasswordRefusal(state, bodyOf(ctx).password).then((pay) =>
+          withStore(ctx, state, () => apply(state, bodyOf(ctx), pay)),
+        ),
 };

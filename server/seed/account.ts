@@ -1,6 +1,6 @@
-import { registrationSeed } from './accountProfile';
-
-// This area's seeded state, under state.account.
+// A store's account: its profile (what my_page and store/info show), the code checks its
+// sessions passed, and its unread counts. The platform's registrations are under
+// state.registration.
 
 // Which store profile my_page hands out; tests switch it.
 export type ProfileKind = 'erp' | 'plain' | 'bare';
@@ -10,8 +10,9 @@ export type VerifiedStep = { session: string; step: 'wallet_reset' | 'reset'; ex
 
 export function accountSeed() {
   return {
-    registration: registrationSeed(),
     profileKind: 'erp' as ProfileKind,
+    // False until a new store saves its profile.
+    profileSet: true,
     user: { name: '维莫拉家居', avatar: '', mobile: '13800138000' },
     service_category: { id: 1, category_alias: '家具' },
     outer_store_id: 'QEL1001' as string | number,
@@ -33,14 +34,22 @@ function startOfToday(): number {
 // Notices of today, yesterday and older; order notices fill two pages of ten.
 export function messageSeed(): Record<string, unknown>[] {
   const today = startOfToday();
-  const order = (i: number, at: number, data_type = 'order'): Record<string, unknown> => ({
-    type: 2,
-    title: data_type === 'refund' ? '退款通知' : '订单通知',
-    content: (data_type === 'refund' ? '退款单 RF2024000' : '订单 VM2024000') + i + ' 状态已更新',
-    create_time: at,
-    data_type,
-    data_id: (data_type === 'refund' ? 'RF2024000' : 'VM2024000') + i,
-  });
+  // Each notice names an order or a refund the store has.
+  const orders = ['VM2026010001', 'VM2026010002', 'VM2026010003', 'VM2026010004'];
+  const more = ['VM2026010010', 'VM2026010011', 'VM2026010014', 'VM2026010015'];
+  const numbers = [...orders, ...more, 'VM2026010016', 'VM2026010017', 'VM2026010018'];
+  const refunds: Record<number, string> = { 2: 'RF2026010002', 12: 'RF2026010003' };
+  const order = (i: number, at: number, data_type = 'order'): Record<string, unknown> => {
+    const id = data_type === 'refund' ? refunds[i] : numbers[(i - 1) % numbers.length];
+    return {
+      type: 2,
+      title: data_type === 'refund' ? '退款通知' : '订单通知',
+      content: (data_type === 'refund' ? '退款单 ' : '订单 ') + id + ' 状态已更新',
+      create_time: at,
+      data_type,
+      data_id: id,
+    };
+  };
   const rows: Record<string, unknown>[] = [
     order(1, today + 60),
     order(2, today + 30, 'refund'),

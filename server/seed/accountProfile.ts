@@ -1,4 +1,4 @@
-// Registration, recovery and store profiles of the local platform, under state.account.registration.
+// Registration and recovery of the local platform, under state.registration.
 
 export type PasswordHash = { salt: string; hash: string };
 
@@ -46,9 +46,6 @@ export function registrationSeed() {
     // Passwords set here (registration or recovery), by account; the demo store's
     // password comes from DEMO_PASSWORD until it is reset.
     passwords: {} as Record<string, PasswordHash>,
-    profiles: {
-      1001: { name: '维莫拉家居', avatar: '', service_category: { id: 1, category_alias: '家具' } },
-    } as Record<number, StoreProfile>,
     // Stores whose login session has just checked a "reset" code (account security).
     verifiedResets: [] as number[],
     imports: [] as number[],

@@ -180,11 +180,6 @@ export function orderCreateSeed() {
     // Drafts by number; each keeps what its sections saved.
     drafts: [] as Row[],
     orders: [] as Row[],
-    payments: [] as Row[],
-    wallet: { balance: '2000.00', isset_password: true },
-    bossWallet: { balance: '5000.00', allow_use: 1 },
-    nextDraft: 1,
-    nextOrder: 1,
   };
 }
 

@@ -1,3 +1,5 @@
+import { settingHash } from '../security/passwords';
+
 // The orders the sheets act on, their quotes, causes, coupons and the head account's wallet.
 
 export type SheetOrder = {
@@ -9,6 +11,8 @@ export type SheetOrder = {
   markup: { price: string } | null;
   // Orders whose coupons the coupon list offers.
   coupons: boolean;
+  // An order of the book: the store's own coupons that fit it are offered.
+  storeCoupons?: boolean;
   // The one order whose third-party payments the platform never confirms.
   unsettled?: boolean;
   artisan_id?: number | string;
@@ -93,7 +97,7 @@ export function orderSheetsSeed() {
   });
   const artisan = (name: string, mobile: string) => ({ avatar: '', name, mobile });
   return {
-    payPassword: payPasswordSetting(),
+    payPassword: settingHash(payPasswordSetting()),
     bossWallet: { ...bossPresets.allowed } as SheetBossWallet,
     orders: [
       order('VM1000', '0'),
@@ -213,16 +217,4 @@ export function orderSheetsSeed() {
     // Order strings handed out, and whether the platform has confirmed each.
     aliOrders: [] as { orderString: string; orders_sn: string; kind: string; settled: boolean }[],
   };
-}
-
-// Lets another area's new order (one published from the draft) be paid through the sheets.
-export function addSheetOrder(
-  book: { orders: SheetOrder[] },
-  sn: string,
-  price: string,
-  over: Partial<SheetOrder> = {},
-): SheetOrder {
-  const made = order(sn, '2', { price, non_transport_price: price, ...over });
-  book.orders = [...book.orders.filter((o) => o.orders_sn !== sn), made];
-  return made;
 }

@@ -54,7 +54,7 @@ const customer = {
 };
 
 // Fields every order carries, so each seeded order reads like a real reply.
-function base(sn: string, value: string, alias: string): BookOrder {
+export function base(sn: string, value: string, alias: string): BookOrder {
   return {
     orders_sn: sn,
     orders_status: status(value, alias),

@@ -6,6 +6,8 @@ export type StoredBinding = {
   account: string;
   open_bank: string;
   verify_status: ReviewStatus;
+  // When a binding under review passes, in seconds since the epoch.
+  review_at?: number;
 };
 
 export type Application = { money_cents: number; type: number; status: 'pending' | 'paid' };
@@ -19,7 +21,15 @@ export function withdrawalSeed() {
       { id: 3, type: 'wechat' },
       { id: 4, type: 'unionpay' },
     ] as { id: number; type: string }[],
-    bindings: {} as Partial<Record<'bind_1' | 'bind_2', StoredBinding>>,
+    // One approved account, so a withdrawal can be finished at once.
+    bindings: {
+      bind_2: {
+        name: '刘店长',
+        account: 'velmora-store@example.com',
+        open_bank: '',
+        verify_status: 1,
+      },
+    } as Partial<Record<'bind_1' | 'bind_2', StoredBinding>>,
     // The platform sends some numbers as text; tests switch these to see both.
     statusAsText: false,
     codeAsText: false,

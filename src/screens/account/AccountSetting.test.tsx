@@ -8,6 +8,7 @@ import { AccountSetting } from './AccountSetting';
 
 const MY_PAGE = '/api/store/store/my_page/version/1.0';
 const PHONE_RESET = '/api/store/phone_reset/version/1.0';
+const LOGIN_CHECK = '/api/store/reset/version/1.0';
 const BIND = '/api/store/qelbind/bind/version/1.0';
 const LOGOUT = '/api/artisan/logout/version/1.0';
 const succeed: FakeReply = { json: { status: 'succeed', data: {} } };
@@ -19,6 +20,7 @@ async function open(page: FakeReply, params: Record<string, unknown> = {}) {
   const { calls } = installFakeFetch({
     [MY_PAGE]: page,
     [PHONE_RESET]: succeed,
+    [LOGIN_CHECK]: succeed,
     [BIND]: succeed,
     [LOGOUT]: succeed,
     '/api/store/mobile/version/1.0': succeed,
@@ -66,9 +68,21 @@ describe('AccountSetting', () => {
     expect(event).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the new mobile in its row after a change, without a reload', async () => {
+  it('checks the current mobile first, then shows the new mobile in its row, without a reload', async () => {
     const { sent } = await open(profile({}));
     fireEvent.press(screen.getByText('更换通知号码'));
+    expect(screen.queryByPlaceholderText('请输入新手机号码')).toBeNull();
+    fireEvent.press(screen.getByText('获取验证码'));
+    await act(flush);
+    expect(sent('/api/store/mobile/version/1.0').map((c) => c.body)).toEqual([
+      { phone: '13800138000', type: 'reset' },
+    ]);
+    fireEvent.changeText(screen.getByPlaceholderText('获取验证码'), '654321');
+    fireEvent.press(screen.getByText('下一步'));
+    await act(flush);
+    expect(sent(LOGIN_CHECK).map((c) => c.body)).toEqual([
+      { phone: '13800138000', auth_code: '654321' },
+    ]);
     fireEvent.changeText(screen.getByPlaceholderText('请输入新手机号码'), '13700000001');
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '12345');
     fireEvent.press(screen.getByText('确认'));

@@ -93,13 +93,17 @@ export function AccountSetting({ navigation, route }: AppScreenProps): React.JSX
   const closeModal = (flag: Flag): void => setShown((s) => ({ ...s, [flag]: false }));
   const openModal = (flag: Flag): void => setShown((s) => ({ ...s, [flag]: true }));
 
-  const showCode = (next: 1 | 2): void => {
+  // A new notification mobile also starts with the login password's check of the current
+  // one: a session alone must not move the store's texts to another number.
+  const showCode = (next: 1 | 2 | 3): void => {
     setOperate(next);
     openModal('isShowCard');
   };
 
   const getCodeNext = (): void => {
-    openModal(operate === 2 ? 'isShowSetPsd' : 'isShowSetPayCode');
+    openModal(
+      operate === 3 ? 'isShowSetPhone' : operate === 2 ? 'isShowSetPsd' : 'isShowSetPayCode',
+    );
   };
 
   const setPwdNext = (): void => {
@@ -156,10 +160,7 @@ export function AccountSetting({ navigation, route }: AppScreenProps): React.JSX
       <>
         {arrowRow('修改支付密码', () => showCode(1))}
         {arrowRow('修改登录密码', () => showCode(2))}
-        {buttonRow('短信通知', profile.mobile, '更换通知号码', () => {
-          setOperate(3);
-          openModal('isShowSetPhone');
-        })}
+        {buttonRow('短信通知', profile.mobile, '更换通知号码', () => showCode(3))}
         {hasErp(profile.outer_store_id)
           ? buttonRow('ERP帐号', profile.outer_mobile, '绑定ERP帐号', () => {
               setOperate(4);
@@ -169,8 +170,8 @@ export function AccountSetting({ navigation, route }: AppScreenProps): React.JSX
         <SmsCodeDialog
           isShowCode={shown.isShowCard}
           phone={profile.mobile}
-          operate={operate === 2 ? 2 : 1}
-          type={operate === 2 ? 'reset' : 'wallet_reset'}
+          operate={operate === 1 ? 1 : 2}
+          type={operate === 1 ? 'wallet_reset' : 'reset'}
           close={() => closeModal('isShowCard')}
           getCodeNext={getCodeNext}
         />

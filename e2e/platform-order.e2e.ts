@@ -1,0 +1,182 @@
+import { enterHome, eventually, useHarness, waitForRoute } from './harness';
+
+const PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '246810';
+const MOBILE = '15072345678';
+
+// The main road on the local platform as it starts, with no reply scripted: an order
+// published through the draft's screens, paid from the wallet, and found again.
+describe('an order on the local platform', () => {
+  const h = useHarness();
+  // Screens below the top one stay drawn, so the top one's text comes last.
+  const text = (t: string) => h.page.getByText(t, { exact: true }).last();
+  const visible = (t: string) => h.page.getByText(t, { exact: true }).filter({ visible: true });
+  const button = (t: string) => h.page.getByRole('button', { name: t, exact: true });
+  const shot = async (name: string) => {
+    for (const [width, height] of [
+      [390, 844],
+      [360, 640],
+    ]) {
+      await h.page.setViewportSize({ width, height });
+      await h.page.waitForTimeout(150);
+      await h.page.screenshot({ path: 'e2e/artifacts/platform-' + name + '-' + width + '.png' });
+    }
+    await h.page.setViewportSize({ width: 390, height: 780 });
+  };
+
+  // The customer: a place found on the map, a name and the mobile.
+  async function enterCustomer(): Promise<void> {
+    await text('客户地址').click();
+    await waitForRoute(h, 'CustomerMsg');
+    await text('地址：').click();
+    await waitForRoute(h, 'Map');
+    await h.page.getByPlaceholder('请输入关键字').fill('汉街');
+    await text('楚河汉街').click();
+    await waitForRoute(h, 'CustomerMsg');
+    await h.page.getByPlaceholder('请输入联系人姓名（必填）').fill('李女士');
+    await h.page.getByPlaceholder('请输入联系电话').fill(MOBILE);
+    await h.page.getByPlaceholder('详细地址，例如5楼2单元101室（可不填）').fill('3栋2单元');
+    await button('确定').click();
+    await waitForRoute(h, 'OrderCreate');
+    await text('李女士  ' + MOBILE).waitFor();
+  }
+
+  // Two double beds, found by their code.
+  async function enterGoods(): Promise<void> {
+    await text('商品信息').click();
+    await waitForRoute(h, 'SelectGoods');
+    await text('输入关键词搜索').click();
+    const box = h.page.getByPlaceholder('输入关键词搜索');
+    await box.fill('B-1800');
+    await box.press('Enter');
+    await text('为您找到相关商品1个').waitFor();
+    await text('双人床_B-1800').click();
+    await h.page.getByText('取消', { exact: true }).first().click();
+    await text('已选商品(1)').click();
+    await h.page.getByLabel('数量双人床').fill('2');
+    await text('确认选择(1)').click();
+    await waitForRoute(h, 'OrderCreate');
+  }
+
+  // A fixed price of 50 and a medium lorry.
+  async function enterExtras(): Promise<void> {
+    await text('附加服务').click();
+    await waitForRoute(h, 'Subjoin');
+    await button('一口价').click();
+    await h.page.getByLabel('价格').fill('50');
+    await text('确定').click();
+    await text('¥50元').waitFor();
+    await text('车辆信息：').click();
+    await waitForRoute(h, 'Car');
+    await text('中型货车').click();
+    await waitForRoute(h, 'Subjoin');
+    await text('确定').click();
+    await waitForRoute(h, 'OrderCreate');
+  }
+
+  // A text remark and about two seconds from the browser's fake microphone.
+  async function enterRemark(): Promise<void> {
+    await text('给师傅捎句话').click();
+    await waitForRoute(h, 'Remark');
+    await h.page.locator('textarea').last().fill('请提前电话联系');
+    await text('点击录音，捎句话给师傅').click();
+    await text('录音中... 1s').waitFor();
+    await text('录音中... 2s').waitFor();
+    await h.page.getByLabel('录音', { exact: true }).click();
+    await text('上传成功').waitFor();
+    await button('确定').click();
+    await waitForRoute(h, 'OrderCreate');
+  }
+
+  it('publishes and pays an order, then finds all it was given in its list, detail, timeline and search', async () => {
+    await enterHome(h);
+    await text('一键下单').click();
+    await waitForRoute(h, 'OrderCreate');
+    await button('送货').click();
+    await enterCustomer();
+    await enterGoods();
+    await enterExtras();
+    await enterRemark();
+    await text('发布订单').click();
+    await waitForRoute(h, 'OrderSure');
+    await h.page.getByText(/立即下单$/).click();
+    await text('发布成功').waitFor();
+    await visible('请选择支付方式').waitFor();
+    await visible('余额支付').first().click();
+    await h.page
+      .getByText(/^确认支付￥/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await h.page.getByLabel('支付密码').filter({ visible: true }).fill(PAY_PASSWORD);
+    await visible('确认').first().click();
+    await text('支付成功').waitFor();
+    await waitForRoute(h, 'Main');
+    await text('订单中心').waitFor();
+    const order = h.server.state.orders.book.at(-1);
+    const sn = String(order?.orders_sn);
+    await eventually(() => h.server.state.wallet.flows.some((f) => f.remark.includes(sn)));
+
+    await h.page.getByRole('button', { name: /^服务中/ }).click();
+    const card = h.page.getByTestId('order-card-' + sn);
+    await card.getByText('双人床').waitFor();
+    await card.getByText('¥130').waitFor();
+    await shot('list');
+    await card.click({ position: { x: 200, y: 20 } });
+    await waitForRoute(h, 'OrdersInfo');
+    const day = new Date(Number(order?.deadline) * 1000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    for (const line of [
+      '¥130',
+      '家具',
+      '送货',
+      day.getFullYear() + '年' + two(day.getMonth() + 1) + '月' + two(day.getDate()) + '日',
+      '湖北省武汉市武昌区楚河汉街3栋2单元',
+      '双人床',
+      '一口价¥50元',
+      '中型货车',
+      '请提前电话联系',
+      sn,
+    ]) {
+      await visible(line).first().waitFor();
+    }
+    await h.page.getByText(new RegExp('^李女士\\s+' + MOBILE + '$')).waitFor();
+    await h.page.getByLabel('播放语音').waitFor();
+    await shot('detail');
+
+    await visible('商品信息').click();
+    await waitForRoute(h, 'OrdersGoods');
+    await visible('双人床').first().waitFor();
+    await h.hook('pressBack()');
+    await waitForRoute(h, 'OrdersInfo');
+    await visible('服务进度 ›').click();
+    await waitForRoute(h, 'OrdersStatus');
+    for (const line of ['支付订单', '待支付', '订单金额 ¥130.00', '订单已推送', '创建订单']) {
+      await visible(line).first().waitFor();
+    }
+    await visible('订单号：' + sn).waitFor();
+    await shot('timeline');
+    await h.hook('pressBack()');
+    await waitForRoute(h, 'OrdersInfo');
+    await h.hook('pressBack()');
+
+    // The list's search finds it by the customer's mobile.
+    await h.page.getByRole('search').filter({ visible: true }).click();
+    const search = h.page
+      .getByPlaceholder('按订单编号/姓名/手机号码搜索')
+      .filter({ visible: true });
+    await search.fill(MOBILE);
+    await search.press('Enter');
+    await visible('为您找到相关订单1个').waitFor();
+    await card.last().getByText('双人床').waitFor();
+    await shot('search');
+
+    // The message centre tells of the payment, and the notice opens the order.
+    await visible('取消').last().click();
+    await h.hook('pressBack()');
+    await waitForRoute(h, 'Main');
+    await h.page.getByRole('tab', { name: '消息' }).click();
+    await visible('订单通知:订单 ' + sn + ' 已支付，师傅将按时为您服务').click();
+    await waitForRoute(h, 'OrdersInfo');
+    await visible('湖北省武汉市武昌区楚河汉街3栋2单元').waitFor();
+  });
+});
