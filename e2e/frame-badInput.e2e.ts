@@ -1,6 +1,6 @@
-import type { Locator } from 'playwright-core';
 import type { Scripted } from '../server/types';
 import { DEMO, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import { drawnOnTop } from './seen';
 
 const INVITE = '/api/store/artisan/invite/version/1.0';
 const TOKEN = '/api/store/token/version/1.0';
@@ -35,22 +35,6 @@ const fire = (h: Harness, name: string, ...args: unknown[]) =>
       ).__velmora.fire(n, ...(a as unknown[])),
     [name, args] as const,
   );
-
-// Whether nothing is drawn over the middle of the element: the toast lets touches through,
-// so hit testing is switched on everywhere for the look.
-async function drawnOnTop(target: Locator): Promise<boolean> {
-  // The clear layer that holds taps just after a change of screen draws nothing.
-  await target.page().getByTestId('tap-hold').waitFor({ state: 'detached' });
-  return target.evaluate((el) => {
-    const style = document.createElement('style');
-    style.textContent = '* { pointer-events: auto !important; }';
-    document.head.appendChild(style);
-    const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    style.remove();
-    return hit !== null && (hit === el || el.contains(hit));
-  });
-}
 
 // Logs in on the Login screen that a lapsed session pushed over the first one.
 async function logInAgain(h: Harness): Promise<void> {

@@ -12,7 +12,8 @@ import { screens as wallet } from '../screens/wallet/screens';
 import { lazyScreen, preloadOf, type AnyScreen } from './lazyScreen';
 import { addPreloader } from './preload';
 import { routeParams } from './routeSpecTable';
-import type { RouteKey } from './routeTable';
+import { headerOf, type RouteKey } from './routeTable';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { AppScreenProps } from './types';
 
 export { lazyScreen } from './lazyScreen';
@@ -46,13 +47,22 @@ for (const [key, Screen] of Object.entries(screens)) {
   }
 }
 
-// A screen sees only its declared parameters of the right type, whoever opened it.
+// A screen sees only its declared parameters of the right type, whoever opened it, and a
+// drawing error of it stops at its own boundary.
 function withTypedParams(key: RouteKey, Screen: AnyScreen): AnyScreen {
   return function TypedParamsScreen(props: AppScreenProps) {
     const raw = props.route.params;
     const params = useMemo(() => routeParams(key, raw), [raw]);
     const route = useMemo(() => ({ ...props.route, params }), [props.route, params]);
-    return <Screen navigation={props.navigation} route={route} />;
+    return (
+      <ScreenBoundary
+        name={key}
+        hasHeader={headerOf(key).kind !== 'none'}
+        navigation={props.navigation}
+      >
+        <Screen navigation={props.navigation} route={route} />
+      </ScreenBoundary>
+    );
   };
 }
 

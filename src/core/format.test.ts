@@ -1,4 +1,4 @@
-import { check_phone_code, dateFormat, dateFtt, getWeek, limitNumber } from './format';
+import { check_phone_code, dateFormat, dateFtt, getWeek, limitNumber, timeText } from './format';
 
 describe('limitNumber', () => {
   it.each([
@@ -60,5 +60,34 @@ describe('dates', () => {
   it('formats dateFormat and getWeek', () => {
     expect(dateFormat(at)).toEqual({ date: '2026-04-03', time: '09:05:07' });
     expect(getWeek(at)).toBe('周五');
+    expect(dateFormat(at, 's').date).toBe('2026年04月03日');
+  });
+
+  it('reads decimal text and the edges of the readable range', () => {
+    expect(dateFtt(String(at), 'yyyy-MM-dd')).toBe('2026-04-03');
+    expect(dateFtt(0, 'yyyy')).toBe(String(new Date(0).getFullYear()));
+    expect(dateFtt(4102444800, 'yyyy-MM-dd')).not.toBe('');
+  });
+
+  it.each([
+    ['a text', 'abc'],
+    ['the empty text', ''],
+    ['blanks', '  '],
+    ['milliseconds by mistake', 99999999999999],
+    ['1e21', 1e21],
+    ['past the year 2100', 4102444801],
+    ['a negative time', -1],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['null', null],
+    ['undefined', undefined],
+    ['a record', { seconds: 1 }],
+    ['a list', [1]],
+    ['true', true],
+  ])('shows nothing for %s', (_name, value) => {
+    expect(dateFtt(value, 'yyyy-MM-dd hh:mm:ss')).toBe('');
+    expect(dateFormat(value)).toEqual({ date: '', time: '' });
+    expect(getWeek(value)).toBe('');
+    expect(timeText(value, 'yyyy年MM月dd日', '暂无')).toBe('暂无');
   });
 });

@@ -1,15 +1,29 @@
 const pad2 = (n: number): string => (n < 10 ? '0' + n : String(n));
 
-export function dateFormat(seconds: number): { date: string; time: string } {
-  const d = new Date(seconds * 1000);
-  return {
-    date: d.getFullYear() + '-' + pad2(d.getMonth() + 1) + '-' + pad2(d.getDate()),
-    time: pad2(d.getHours()) + ':' + pad2(d.getMinutes()) + ':' + pad2(d.getSeconds()),
-  };
+// The last second the app shows a time for: the start of the year 2100.
+export const LAST_READABLE_SECOND = 4102444800;
+
+// Unix seconds as a number or decimal text, or null for anything the app cannot show as a time
+// (no number, negative, past the year 2100), which then reads as no time at all.
+export function readableSeconds(value: unknown): number | null {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) && n >= 0 && n <= LAST_READABLE_SECOND ? n : null;
 }
 
-export function dateFtt(seconds: number, pattern: string): string {
-  const d = new Date(seconds * 1000);
+// Fills the pattern's letter runs from the local time: y year (as many trailing digits as
+// letters), M month, d day, h hour 0-23, m minutes, s seconds (two letters pad to two digits),
+// q quarter, S milliseconds. A time that cannot be read gives `missing`.
+export function timeText(seconds: unknown, pattern: string, missing = ''): string {
+  const at = readableSeconds(seconds);
+  if (at === null) {
+    return missing;
+  }
+  const d = new Date(at * 1000);
   let out = pattern;
   const year = out.match(/y+/);
   if (year) {
@@ -32,10 +46,23 @@ export function dateFtt(seconds: number, pattern: string): string {
   return out.replace('S', String(d.getMilliseconds()));
 }
 
+// {date, time}; with mode "s" the date reads 年月日. Both are empty for a time that cannot be read.
+export function dateFormat(seconds: unknown, mode?: string): { date: string; time: string } {
+  return {
+    date: timeText(seconds, mode === 's' ? 'yyyy年MM月dd日' : 'yyyy-MM-dd'),
+    time: timeText(seconds, 'hh:mm:ss'),
+  };
+}
+
+export function dateFtt(seconds: unknown, pattern: string): string {
+  return timeText(seconds, pattern);
+}
+
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
-export function getWeek(seconds: number): string {
-  return WEEK[new Date(seconds * 1000).getDay()];
+export function getWeek(seconds: unknown): string {
+  const at = readableSeconds(seconds);
+  return at === null ? '' : WEEK[new Date(at * 1000).getDay()];
 }
 
 // The clamp of counts and money typed into number inputs.

@@ -4,6 +4,11 @@ import {
   getCategory_arrtibute,
   getDemand,
   getItemArr,
+  numberOf,
+  recordOf,
+  recordsOf,
+  textOf,
+  textsOf,
 } from './lists';
 
 describe('list helpers', () => {
@@ -55,5 +60,42 @@ describe('list helpers', () => {
     [{ name: 'A', parent: { name: 'B', parent: { name: 'C' } } }, 'A B  C'],
   ])('getCategory_arrtibute %#', (node, expected) => {
     expect(getCategory_arrtibute(node, 'name')).toBe(expected);
+  });
+});
+
+describe('reading what a reply holds', () => {
+  it('keeps only the entries of a list that are records', () => {
+    const a = { id: 1 };
+    const b = {};
+    expect(recordsOf([null, a, 3, 'x', [a], undefined, true, b])).toEqual([a, b]);
+  });
+
+  it.each([[null], [undefined], ['rows'], [7], [{ 0: { id: 1 } }]])(
+    'reads %p as no list and no texts',
+    (value) => {
+      expect(recordsOf(value)).toEqual([]);
+      expect(textsOf(value)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a text', 'abc', 'abc', 0, null],
+    ['decimal text', ' 12.5 ', ' 12.5 ', 12.5, null],
+    ['a number', 3, '3', 3, null],
+    ['NaN', NaN, '', 0, null],
+    ['Infinity', Infinity, '', 0, null],
+    ['null', null, '', 0, null],
+    ['a record', { a: 1 }, '', 0, { a: 1 }],
+    ['a list', [1], '', 0, null],
+    ['true', true, '', 0, null],
+  ])('reads %s with its defaults', (_name, value, text, number, record) => {
+    expect(textOf(value)).toBe(text);
+    expect(numberOf(value)).toBe(number);
+    expect(recordOf(value)).toEqual(record);
+  });
+
+  it('reads the texts of a list, numbers as text', () => {
+    expect(textsOf(['a', null, 2, {}, NaN, 'b'])).toEqual(['a', '2', 'b']);
+    expect(numberOf('', 5)).toBe(5);
   });
 });

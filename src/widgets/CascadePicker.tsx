@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { textOf } from '../core/lists';
 import { device } from '../platform/device';
 import { PickerColumn } from '../platform/pickerColumn';
 import {
@@ -99,7 +100,7 @@ export function CascadePicker({
                 accessibilityLabel={'第' + column + '列'}
                 items={nodes.map((node) => ({
                   value: node.id,
-                  label: String(node[labelName] ?? ''),
+                  label: textOf(node[labelName]),
                 }))}
                 selectedValue={findNode(nodes, state.selectId[column - 1]?.id)?.id}
                 onValueChange={(value) => setState((s) => chooseInColumn(s, column, value))}

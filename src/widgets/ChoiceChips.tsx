@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { tapChoice, type ChoiceData, type ChoiceId } from './tapChoice';
+import { textOf } from '../core/lists';
 
 export type { ChoiceData, ChoiceId } from './tapChoice';
 
@@ -49,7 +50,7 @@ export function ChoiceChips({
               style={[styles.pill, on ? styles.pillOn : null]}
               onPress={() => tap(choice.id)}
             >
-              <Text style={[styles.title, on ? styles.titleOn : null]}>{choice.title}</Text>
+              <Text style={[styles.title, on ? styles.titleOn : null]}>{textOf(choice.title)}</Text>
             </TouchableOpacity>
           </View>
         );

@@ -151,6 +151,18 @@ describe('PagedList', () => {
     expect(calls).toEqual(['push', 'data 1', 'data 2']);
   });
 
+  it('draws the rows that are records and hands the host those same rows', () => {
+    const onPush = jest.fn();
+    const dealwithData = jest.fn();
+    setup({ onPush, dealwithData });
+    const bad = [null, 3, 'x', [1], { id: 1 }, undefined, { id: 2 }] as unknown as Row[];
+    answer(0, page(bad, 1, 1));
+    expect(screen.getByText('第1行')).toBeTruthy();
+    expect(screen.getByText('第2行')).toBeTruthy();
+    expect(onPush).toHaveBeenCalledWith(rows(1, 2));
+    expect((dealwithData.mock.calls[0][0] as { data: unknown }).data).toBe(onPush.mock.calls[0][0]);
+  });
+
   it('sends nothing once unmounted, yet hands a late reply to the host callbacks', () => {
     const onPush = jest.fn();
     const dealwithData = jest.fn();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { recordOf, recordsOf, textOf } from '../core/lists';
 import { serviceTypeColour } from './serviceTypeColour';
 
 export type ServiceTypeEntry = { service_type?: { id: number | string; type_alias?: string } };
@@ -12,14 +13,17 @@ export function ServiceTypeTags({
 }: ServiceTypeTagsProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      {service_type_group.map((entry, at) => (
-        <View
-          key={at}
-          style={[styles.tag, { backgroundColor: serviceTypeColour(entry.service_type?.id ?? 1) }]}
-        >
-          <Text style={styles.text}>{entry.service_type?.type_alias ?? ''}</Text>
-        </View>
-      ))}
+      {recordsOf<ServiceTypeEntry>(service_type_group).map((entry, at) => {
+        const type = recordOf<{ id?: unknown; type_alias?: unknown }>(entry.service_type);
+        return (
+          <View
+            key={at}
+            style={[styles.tag, { backgroundColor: serviceTypeColour(type?.id ?? 1) }]}
+          >
+            <Text style={styles.text}>{textOf(type?.type_alias)}</Text>
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -88,8 +88,18 @@ describe('opening', () => {
     expect(shownColumns(empty)).toEqual([]);
     expect(empty.selectId).toEqual([]);
     const kept = reread(initialState(tree, [], undefined, 'name'), [], [], undefined);
-    expect(kept.tree).toBe(tree);
+    expect(kept.tree).toEqual(tree);
     expect(kept.selectId).toEqual([]);
+  });
+
+  it('leaves out entries of the tree that are no node, at every level', () => {
+    const spoilt = [
+      null,
+      { id: 1, name: '家具', son: [7, { id: 11, name: '沙发', son: ['x', { id: 111 }] }] },
+    ] as unknown as CascadeNode[];
+    const state = initialState(spoilt, [], undefined, 'name');
+    expect(ids(state)).toEqual([1, 11, 111]);
+    expect(columns(state)).toEqual([[1], [11], [111]]);
   });
 });
 

@@ -1,5 +1,5 @@
 // Selection and column rules of the cascade picker, kept free of drawing.
-import { extendCopy } from '../core/lists';
+import { extendCopy, recordsOf } from '../core/lists';
 
 export type NodeId = number | string;
 
@@ -39,7 +39,7 @@ export function findNode<T extends { id: NodeId }>(list: T[], id: unknown): T | 
 }
 
 function childrenOf(node: CascadeNode | undefined): CascadeNode[] {
-  return Array.isArray(node?.son) ? node.son : [];
+  return recordsOf<CascadeNode>(node?.son);
 }
 
 export function entryOf(node: CascadeNode, labelName: string, parameter: Parameter[]): SelectEntry {
@@ -104,11 +104,12 @@ export function reread(
   parameter: Parameter[] | undefined,
 ): CascadeState {
   const copy = parameter ?? [];
-  const tree = data.length > 0 ? data : state.tree;
+  const nodes = recordsOf<CascadeNode>(data);
+  const tree = nodes.length > 0 ? nodes : state.tree;
   const selection =
     selectId.length > 0
       ? extendCopy(selectId, [] as SelectEntry[])
-      : defaultSelection(data, state.labelName, copy);
+      : defaultSelection(nodes, state.labelName, copy);
   return fillColumns({ ...state, tree, selectId: selection, parameter: copy });
 }
 
@@ -119,7 +120,8 @@ export function initialState(
   labelName: string,
 ): CascadeState {
   const empty: CascadeState = {
-    tree: data,
+    // Entries that are no node drop out; a tree that is no list has none.
+    tree: recordsOf<CascadeNode>(data),
     selectId: [],
     topLevel: [],
     secondLevel: [],

@@ -66,18 +66,23 @@ describe('page replies', () => {
   });
 
   it('appends a next page and falls back to the asked page when the reply has no counts', () => {
-    const state = base({ list: ['a', 'b'], last_page: 3, isLoading: true });
+    const [a, b, c] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    const state = { ...initialState<object>('/list', [a, b], 3), isLoading: true };
     expect(
-      afterNextPage(state, { data: ['c'], current_page: '2', last_page: '3', total: 5 }, 2),
+      afterNextPage(
+        state,
+        { data: [null, c, 7, 'x'], current_page: '2', last_page: '3', total: 5 },
+        2,
+      ),
     ).toMatchObject({
-      list: ['a', 'b', 'c'],
+      list: [a, b, c],
       current_page: 2,
       last_page: 3,
       total: 5,
       isLoading: false,
     });
     expect(afterNextPage(state, {}, 2)).toMatchObject({
-      list: ['a', 'b'],
+      list: [a, b],
       current_page: 2,
       last_page: 1,
     });

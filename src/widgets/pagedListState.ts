@@ -1,4 +1,5 @@
 // The rules of a list that the server hands out page by page.
+import { recordsOf } from '../core/lists';
 
 export type ParameterEntry = { name: string; value: unknown };
 
@@ -68,9 +69,15 @@ export function pageDataOf(reply: { data?: unknown }): PageData {
     : {};
 }
 
-// The row array of a reply; a fresh empty array when it carries none, so a host may still insert rows.
+// The row array of a reply, its entries that are no record left out; a fresh empty array when
+// it carries none, so a host may still insert rows. The kept rows replace the reply's own, so a
+// host that edits the reply's rows edits what the list shows.
 export function rowsOf<T>(data: PageData): T[] {
-  return Array.isArray(data.data) ? (data.data as T[]) : [];
+  if (!Array.isArray(data.data)) {
+    return [];
+  }
+  data.data = recordsOf(data.data);
+  return data.data as T[];
 }
 
 export function afterFirstPage<T>(

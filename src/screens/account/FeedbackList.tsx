@@ -3,9 +3,10 @@ import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native
 import { PagedList } from '../../widgets/PagedList';
 import { CollapsePanel } from './CollapsePanel';
 import { answered, FEEDBACK_HISTORY_PATH, thumbsOf, type FeedbackRecord } from './feedbackRules';
+import { textOf } from '../../core/lists';
 
 const renderRow: ListRenderItem<FeedbackRecord> = ({ item }) => {
-  const content = String(item.content ?? '');
+  const content = textOf(item.content);
   const replied = answered(item);
   const thumbs = thumbsOf(item);
   return (

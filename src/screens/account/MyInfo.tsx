@@ -19,6 +19,7 @@ import {
   type Category,
 } from './myInfoRules';
 import { releaseOnFailure } from './releaseOnFailure';
+import { textOf } from '../../core/lists';
 
 const INFO_PATH = '/api/store/store/info/version/1.0';
 const UPDATE_PATH = '/api/store/store/update_intro/version/1.0';
@@ -88,7 +89,7 @@ export function MyInfo({ navigation, route }: AppScreenProps): React.JSX.Element
   const setChoosed = ({ selectId }: CascadeChoice): void => {
     const first = selectId[0];
     if (first) {
-      setServiceCategory({ id: first.id, category_alias: String(first.category_alias ?? '') });
+      setServiceCategory({ id: first.id, category_alias: textOf(first.category_alias) });
     }
   };
 

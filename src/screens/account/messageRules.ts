@@ -23,13 +23,7 @@ export type MessageRow = {
 
 // The local date of a notice's Unix seconds (numeric text too); "" when it has none.
 export function dateOf(createTime: unknown): string {
-  const seconds =
-    typeof createTime === 'number'
-      ? createTime
-      : typeof createTime === 'string' && createTime.trim() !== ''
-        ? Number(createTime)
-        : NaN;
-  return Number.isFinite(seconds) ? dateFormat(seconds).date : '';
+  return dateFormat(createTime).date;
 }
 
 // Marks the first row of each date not met before in this sub-tab's list, never today's.

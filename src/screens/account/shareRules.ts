@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/AppConfig';
+import { textOf } from '../../core/lists';
 
 export const SHARE_INFO_PATH = '/api/store/share/share/version/1.0';
 export const SHARE_RESULT_PATH = '/api/store/share/share_result/version/1.0';
@@ -53,7 +54,7 @@ export function shareInfoOf(data: unknown): ShareInfo {
   return {
     image: text(d.image),
     invite_code: typeof d.invite_code === 'number' ? String(d.invite_code) : text(d.invite_code),
-    content: Array.isArray(d.content) ? d.content.map((line) => String(line ?? '')) : [],
+    content: Array.isArray(d.content) ? d.content.map((line) => textOf(line)) : [],
     count: Number.isFinite(count) ? count : 0,
     tips: text(d.tips),
     download_qrcode: text(d.download_qrcode),

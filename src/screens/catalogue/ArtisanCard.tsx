@@ -4,6 +4,7 @@ import { images } from '../../assets/images';
 import { ServiceTypeTags } from '../../widgets/ServiceTypeTags';
 import { StarRating } from '../../widgets/StarRating';
 import { areaNames, assureOf, serviceTypesOf, type ArtisanRecord } from './artisanListRules';
+import { textOf } from '../../core/lists';
 
 // The middle of a market row: picture, stars and count, name with types, intro and areas.
 export function ArtisanCard({
@@ -18,7 +19,7 @@ export function ArtisanCard({
       <View style={styles.left}>
         <View>
           <Image
-            source={artisan.avatar ? { uri: artisan.avatar } : images.master_img}
+            source={textOf(artisan.avatar) ? { uri: textOf(artisan.avatar) } : images.master_img}
             style={styles.avatar}
           />
           {busy ? (
@@ -32,15 +33,15 @@ export function ArtisanCard({
           ) : null}
         </View>
         <StarRating class={artisan.total_score ?? 0} style={styles.stars} />
-        <Text style={styles.count}>{'服务' + String(artisan.waybill_number ?? 0) + '单'}</Text>
+        <Text style={styles.count}>{'服务' + (textOf(artisan.waybill_number) || '0') + '单'}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.nameLine}>
-          <Text style={styles.name}>{artisan.name ?? ''}</Text>
+          <Text style={styles.name}>{textOf(artisan.name)}</Text>
           <ServiceTypeTags service_type_group={serviceTypesOf(artisan)} />
         </View>
         <Text style={styles.intro} numberOfLines={1}>
-          {artisan.intro ?? ''}
+          {textOf(artisan.intro)}
         </Text>
         <View style={styles.areaLine}>
           <Image source={images.service_area} style={styles.areaIcon} />

@@ -14,6 +14,7 @@ import { TabPages } from './TabPages';
 import { WorkPane } from './WorkPane';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Loading } from '../../widgets/Loading';
+import { textOf } from '../../core/lists';
 
 type Row = Record<string, unknown>;
 type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded'; data: Row };
@@ -104,7 +105,7 @@ export function ArtisanHomePage({ navigation, route }: AppScreenProps): React.JS
           <Text style={styles.area}>{areaLine(data.service_area)}</Text>
         </View>
         <Text style={styles.intro} numberOfLines={1}>
-          {String(data.intro ?? '')}
+          {textOf(data.intro)}
         </Text>
         <View style={styles.figures}>
           <View style={styles.figure}>

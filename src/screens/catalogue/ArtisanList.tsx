@@ -54,6 +54,7 @@ import { ArtisanRow } from './ArtisanRow';
 import { TabPages } from './TabPages';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Loading } from '../../widgets/Loading';
+import { textOf } from '../../core/lists';
 
 type Params = {
   type: string;
@@ -170,7 +171,7 @@ export function ArtisanList({ navigation, route }: AppScreenProps): React.JSX.El
       if (!isRecord(row) || sameCity(row.cityId, cityRef.current.id) || !mounted.current) {
         return;
       }
-      const next = { id: row.cityId as number, name: String(row.cityName ?? '') };
+      const next = { id: row.cityId as number, name: textOf(row.cityName) };
       cityRef.current = next;
       setCity(next);
       setShowSelectPanel(false);

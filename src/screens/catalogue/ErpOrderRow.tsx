@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
-import type { QelOrderRecord } from './erpRules';
+import type { ErpLine, QelOrderRecord } from './erpRules';
+import { recordsOf, textOf } from '../../core/lists';
 
 export type ErpOrderRowProps = {
   order: QelOrderRecord;
@@ -11,7 +12,7 @@ export type ErpOrderRowProps = {
 
 // One ERP order: its date pill when it is the first of its date, then its card.
 export function ErpOrderRow({ order, selected, onPress }: ErpOrderRowProps): React.JSX.Element {
-  const lines = Array.isArray(order.outer_orders_goods) ? order.outer_orders_goods : [];
+  const lines = recordsOf<ErpLine>(order.outer_orders_goods);
   return (
     <View>
       {order.show_time ? (
@@ -23,7 +24,7 @@ export function ErpOrderRow({ order, selected, onPress }: ErpOrderRowProps): Rea
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={order.outer_code}
+        accessibilityLabel={textOf(order.outer_code)}
         style={styles.card}
         onPress={() => onPress(order)}
       >
@@ -35,7 +36,7 @@ export function ErpOrderRow({ order, selected, onPress }: ErpOrderRowProps): Rea
         <View style={styles.body}>
           <View style={styles.line}>
             <Image source={images.ordernum} style={styles.icon} />
-            <Text style={styles.code}>{order.outer_code}</Text>
+            <Text style={styles.code}>{textOf(order.outer_code)}</Text>
           </View>
           <View style={[styles.line, styles.top]}>
             <Image source={images.shangpin} style={styles.icon} />
@@ -43,9 +44,9 @@ export function ErpOrderRow({ order, selected, onPress }: ErpOrderRowProps): Rea
               {lines.map((line, at) => (
                 <View key={at} style={styles.goodsLine}>
                   <Text style={styles.half} numberOfLines={1}>
-                    {line.outer_goods_name}
+                    {textOf(line.outer_goods_name)}
                   </Text>
-                  <Text style={styles.half}>{'×' + String(line.outer_goods_number ?? '')}</Text>
+                  <Text style={styles.half}>{'×' + textOf(line.outer_goods_number)}</Text>
                 </View>
               ))}
             </View>
@@ -54,9 +55,9 @@ export function ErpOrderRow({ order, selected, onPress }: ErpOrderRowProps): Rea
             <Image source={images.address_label} style={styles.icon} />
             <View style={styles.goods}>
               <Text style={styles.text}>
-                {(order.outer_full_name ?? '') + '  ' + (order.outer_mobile_no ?? '')}
+                {textOf(order.outer_full_name) + '  ' + textOf(order.outer_mobile_no)}
               </Text>
-              <Text style={styles.address}>{order.outer_address_info}</Text>
+              <Text style={styles.address}>{textOf(order.outer_address_info)}</Text>
             </View>
           </View>
         </View>

@@ -4,6 +4,7 @@ import type { StackNav } from '../../app/types';
 import { AppContext } from '../../core/AppContext';
 import { PagedList } from '../../widgets/PagedList';
 import { POSTS_PATH, urlsOf } from './profileRules';
+import { textOf } from '../../core/lists';
 
 type Row = Record<string, unknown>;
 
@@ -13,9 +14,10 @@ export type ExperienceListProps = { artisan_id: unknown; navigation: StackNav };
 export function ExperienceList({ artisan_id, navigation }: ExperienceListProps): React.JSX.Element {
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     const thumbs = urlsOf(item.image, 'thumb_url');
+    const when = AppContext.dateFtt(item.create_time, 'yyyy年MM月dd日');
     return (
       <View style={styles.card}>
-        <Text style={styles.desc}>{String(item.desc ?? '')}</Text>
+        <Text style={styles.desc}>{textOf(item.desc)}</Text>
         {thumbs.length > 0 ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -31,9 +33,7 @@ export function ExperienceList({ artisan_id, navigation }: ExperienceListProps):
             ))}
           </TouchableOpacity>
         ) : null}
-        <Text style={styles.when}>
-          {AppContext.dateFtt(Number(item.create_time) || 0, 'yyyy年MM月dd日') + '发布'}
-        </Text>
+        <Text style={styles.when}>{when === '' ? '' : when + '发布'}</Text>
       </View>
     );
   };

@@ -5,6 +5,7 @@ import { ImageSourceSheet, type PickedImage } from '../../widgets/ImageSourceShe
 import type { ChipPath, GoodsCard, Requirement } from './goodsRecords';
 import { chipTitle } from './goodsRules';
 import { PhotoTile } from '../../widgets/PhotoTile';
+import { textOf } from '../../core/lists';
 
 export type GoodsCardFormProps = {
   card: GoodsCard;
@@ -197,7 +198,7 @@ export function GoodsCardForm({
                 key={at}
                 style={[styles.field, styles.sizeField]}
                 keyboardType="numeric"
-                placeholder={'请填写' + String(attr.field_alias ?? '')}
+                placeholder={'请填写' + textOf(attr.field_alias)}
                 placeholderTextColor="#ccc"
                 value={attr.field_value ?? ''}
                 onChangeText={(text) => {
@@ -245,9 +246,9 @@ export function GoodsCardForm({
                 onPress={() => onDemand(question)}
               >
                 <Image source={images.startip} style={styles.star} />
-                <Text style={styles.question}>{String(question.field_name ?? '') + '：'}</Text>
+                <Text style={styles.question}>{textOf(question.field_name) + '：'}</Text>
                 <Text style={[styles.answer, answer ? null : styles.hint]} numberOfLines={1}>
-                  {answer ? answer.value : '请选择' + String(question.field_name ?? '')}
+                  {answer ? answer.value : '请选择' + textOf(question.field_name)}
                 </Text>
                 <Image source={images.arrow_right_g} style={styles.arrow} />
               </TouchableOpacity>

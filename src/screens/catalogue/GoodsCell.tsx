@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import type { GoodsRecord } from './goodsRecords';
 import { GoodsGridStyles as grid } from './goodsGridStyles';
+import { textOf } from '../../core/lists';
 
 export type GoodsCellProps = {
   goods: GoodsRecord;
@@ -18,7 +19,7 @@ export function GoodsCell({ goods, marked, onPress }: GoodsCellProps): React.JSX
     first && typeof first.medium_url === 'string' && first.medium_url !== ''
       ? { uri: first.medium_url }
       : images.goods_default_a;
-  const caption = String(goods.goods_name ?? '') + '_' + String(goods.goods_code ?? '');
+  const caption = textOf(goods.goods_name) + '_' + textOf(goods.goods_code);
   return (
     <TouchableOpacity
       accessibilityRole="button"

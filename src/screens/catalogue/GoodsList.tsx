@@ -33,6 +33,7 @@ import {
 } from './goodsRules';
 import { GoodsGridStyles as grid } from './goodsGridStyles';
 import { screenStyles } from './screenStyles';
+import { textOf } from '../../core/lists';
 
 const QUERY = '/api/store/goods/query/version/1.0';
 const LIST = '/api/store/goods/goods_list/version/1.0';
@@ -208,7 +209,7 @@ export function GoodsList({ navigation }: AppScreenProps): React.JSX.Element {
     AppContext.analyticsEvent.onEvent('goodsListSelect');
     const entry = choice.selectId[0] as MenuEntry | undefined;
     if (entry) {
-      setChosenEntry({ id: entry.id, title: String(entry.title ?? '') });
+      setChosenEntry({ id: entry.id, title: textOf(entry.title) });
       EventBus.do(RELOAD, [{ name: 'category_menu', value: entry.id }]);
     }
   };

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { Carousel } from '../../widgets/Carousel';
 import type { GoodsImage, GoodsRecord } from './goodsRecords';
 import { categoryNameOf, previewPages, sizesText } from './goodsRules';
+import { textOf } from '../../core/lists';
 
 export type GoodsPreviewProps = { goods: GoodsRecord; onEdit: () => void };
 
@@ -19,7 +20,7 @@ export function GoodsPreview({ goods, onEdit }: GoodsPreviewProps): React.JSX.El
       {page.map((picture, k) => (
         <View key={k} style={[styles.box, { width: box }, k < 2 ? styles.gap : null]}>
           <Image
-            source={{ uri: String(picture.medium_url ?? '') }}
+            source={{ uri: textOf(picture.medium_url) }}
             style={styles.picture}
             testID="preview-picture"
           />
@@ -32,7 +33,7 @@ export function GoodsPreview({ goods, onEdit }: GoodsPreviewProps): React.JSX.El
       <Carousel data={pages} renderItem={renderPage} width={pageWidth} height={116} autoplay />
       {line('商品类别', categoryNameOf(goods))}
       {line('商品尺寸', sizesText(goods))}
-      {line('商品型号', String(goods.goods_code ?? ''))}
+      {line('商品型号', textOf(goods.goods_code))}
       <TouchableOpacity accessibilityRole="button" style={styles.edit} onPress={onEdit}>
         <Text style={styles.editText}>编辑</Text>
       </TouchableOpacity>

@@ -11,6 +11,7 @@ import { tickAll, tickOne, type QelGoodsRecord, type Ticks } from './erpRules';
 import { GoodsGridStyles as grid } from './goodsGridStyles';
 import { GOODS_LIST_RELOAD } from './goodsRules';
 import { screenStyles } from './screenStyles';
+import { textOf } from '../../core/lists';
 
 const LIST = '/api/store/goods/outer_goods/version/1.0';
 const IMPORT = '/api/store/goods/import_erp/version/1.0';
@@ -73,7 +74,7 @@ export function ImportErpGood({ navigation }: AppScreenProps): React.JSX.Element
   const renderGoods = ({ item }: { item: QelGoodsRecord }): React.ReactElement => {
     const first = Array.isArray(item.goods_images) ? item.goods_images[0] : undefined;
     const ticked = ticks.goods.includes(item.outer_product_id);
-    const name = String(item.outer_product_name ?? '');
+    const name = textOf(item.outer_product_name);
     return (
       <TouchableOpacity
         accessibilityRole="button"

@@ -7,6 +7,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { StarRating } from '../../widgets/StarRating';
 import { ratingOrderLine, ratingTabs, RATINGS_PATH, urlsOf } from './profileRules';
 import { TabPages } from './TabPages';
+import { textOf } from '../../core/lists';
 
 type Row = Record<string, unknown>;
 
@@ -19,7 +20,7 @@ const renderAppraiseItem: ListRenderItem<Row> = ({ item }) => {
   }
   const from = isRecord(item.from_user) ? item.from_user : {};
   const avatar = typeof from.avatar === 'string' && from.avatar !== '' ? from.avatar : '';
-  const when = AppContext.dateFormat(Number(item.create_time) || 0);
+  const when = AppContext.dateFormat(item.create_time);
   const pictures = urlsOf(item.orders.workImage, 'original_url');
   return (
     <View style={styles.row}>
@@ -37,18 +38,18 @@ const renderAppraiseItem: ListRenderItem<Row> = ({ item }) => {
           <Text style={styles.scores}>
             {'质量' +
               NBSP +
-              String(item.quality ?? '') +
+              textOf(item.quality) +
               '  速度' +
               NBSP +
-              String(item.speed ?? '') +
+              textOf(item.speed) +
               '  态度' +
               NBSP +
-              String(item.attitude ?? '')}
+              textOf(item.attitude)}
           </Text>
         </View>
-        <Text style={styles.describe}>{String(item.describe ?? '')}</Text>
+        <Text style={styles.describe}>{textOf(item.describe)}</Text>
         {isRecord(item.reply) ? (
-          <Text style={styles.reply}>{'回复内容：' + String(item.reply.describe ?? '')}</Text>
+          <Text style={styles.reply}>{'回复内容：' + textOf(item.reply.describe)}</Text>
         ) : null}
         {pictures.length > 0 ? (
           <View style={styles.pictures}>

@@ -22,6 +22,7 @@ import {
   STOREHOUSE_QUERY,
   type StorehouseRecord,
 } from './storehouseRules';
+import { textOf } from '../../core/lists';
 
 type Params = { selectModal: unknown; storehouseId: number | string; type: string };
 
@@ -147,7 +148,7 @@ export function StorehouseList({ navigation, route }: AppScreenProps): React.JSX
         ) : null}
         <View style={styles.texts}>
           <Text style={styles.contact}>
-            {String(item.contact_name ?? '') + '  ' + String(item.contact_mobile ?? '')}
+            {textOf(item.contact_name) + '  ' + textOf(item.contact_mobile)}
           </Text>
           <Text style={styles.line}>{addressLine(item)}</Text>
         </View>

@@ -3,6 +3,7 @@ import { dealWithNormalArr } from '../../core/lists';
 import { NETWORK_ERROR } from '../../core/AppContext';
 import { isRecord } from '../../core/replies';
 import type { ParameterEntry } from '../../widgets/pagedListState';
+import { recordOf, recordsOf, textOf } from '../../core/lists';
 
 export const FILTER_PATH = '/api/store/artisan/list_from/version/1.0';
 export const MARKET_PATH = '/api/store/artisan/list/version/1.0';
@@ -140,10 +141,9 @@ export function buttonsOf(type: string, count: number, lit: BarButton['id'] | nu
 
 // The first three service areas, each followed by a blank.
 export function areaNames(a: ArtisanRecord): string {
-  const areas = Array.isArray(a.service_area) ? a.service_area : [];
-  return areas
+  return recordsOf<{ area?: unknown }>(a.service_area)
     .slice(0, 3)
-    .map((x) => (x?.area?.name ?? '') + ' ')
+    .map((x) => textOf(recordOf<{ name?: unknown }>(x.area)?.name) + ' ')
     .join('');
 }
 

@@ -25,7 +25,7 @@ export type QelGoodsRecord = {
   goods_images?: { medium_url?: string }[];
 };
 
-export function localDate(seconds: number): string {
+export function localDate(seconds: unknown): string {
   return dateFormat(seconds).date;
 }
 

@@ -1,5 +1,5 @@
 // The rules the goods gallery and forms share: filters, completeness, checks and bodies.
-import { extendCopy, getDemand } from '../../core/lists';
+import { extendCopy, getDemand, textOf } from '../../core/lists';
 import { isRecord } from '../../core/replies';
 import { sameId } from '../../widgets/cascadeSelection';
 import type {
@@ -244,7 +244,7 @@ export function pathOfNode(node: CategoryNode | undefined | null): PathEntry[] {
       out.push({
         id: current.id,
         goods_category_name: current.goods_category_name,
-        goods_unit: String(current.goods_unit ?? ''),
+        goods_unit: textOf(current.goods_unit),
       });
     }
     current = current.parent;
@@ -274,7 +274,7 @@ export function nodeOfPath(
 export function restoreSizes(defs: AttrDef[], stored: StoredAttr[]): void {
   defs.forEach((def, at) => {
     const value = stored[at]?.field_value;
-    def.field_value = at < stored.length ? String(value ?? '') : '';
+    def.field_value = at < stored.length ? textOf(value) : '';
     def.field_value_dy = '';
   });
 }
@@ -289,7 +289,7 @@ export function cardFromItem(item: GoodsRecord): GoodsCard {
   const id = wholeId(item.id);
   return {
     upload_img_arr: photos.map((photo) => ({
-      uri: String(photo.medium_url ?? ''),
+      uri: textOf(photo.medium_url),
       image_id: typeof photo.id === 'number' ? photo.id : wholeId(photo.id) || 0,
     })),
     upload_tip: photos.map(() => '上传成功'),
@@ -435,7 +435,7 @@ export function reloadParameters(payload: unknown): { name: string; value: unkno
 
 export function sizesText(goods: GoodsRecord): string {
   const attrs = Array.isArray(goods.goods_attribute) ? goods.goods_attribute : [];
-  return attrs.map((attr) => String(attr.field_value ?? '') + ' ').join('');
+  return attrs.map((attr) => textOf(attr.field_value) + ' ').join('');
 }
 
 export function categoryNameOf(goods: GoodsRecord): string {

@@ -6,7 +6,6 @@ export type AfterSalesDateProps = { seconds: unknown; style?: StyleProp<TextStyl
 
 // A record's time as date and time; a time the record lacks shows nothing.
 export function AfterSalesDate({ seconds, style }: AfterSalesDateProps): React.JSX.Element {
-  const at = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : null;
-  const d = at === null ? null : AppContext.dateFormat(at);
-  return <Text style={style}>{d ? d.date + ' ' + d.time : ''}</Text>;
+  const d = AppContext.dateFormat(seconds);
+  return <Text style={style}>{d.date === '' ? '' : d.date + ' ' + d.time}</Text>;
 }

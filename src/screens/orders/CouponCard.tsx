@@ -4,13 +4,11 @@ import { dateFormat } from '../../core/format';
 import { SheetIcon } from './SheetIcon';
 import { couponValueText } from './paySheetRules';
 import type { CouponRecord } from './sheetTypes';
+import { textOf } from '../../core/lists';
 
 type Props = { coupon: CouponRecord; chosen: boolean; onChoose: () => void };
 
-const dayOf = (seconds: unknown): string => {
-  const n = Number(seconds);
-  return Number.isFinite(n) ? dateFormat(n).date : '';
-};
+const dayOf = (seconds: unknown): string => dateFormat(seconds).date;
 
 export function CouponCard({ coupon, chosen, onChoose }: Props): React.JSX.Element {
   const usable = coupon.available === 1;
@@ -27,7 +25,7 @@ export function CouponCard({ coupon, chosen, onChoose }: Props): React.JSX.Eleme
       <View style={styles.top}>
         <Text style={styles.value}>{couponValueText(coupon)}</Text>
         <View style={styles.middle}>
-          <Text style={styles.alias}>{String(coupon.coupon_type?.alias ?? '')}</Text>
+          <Text style={styles.alias}>{textOf(coupon.coupon_type?.alias)}</Text>
           <Text style={styles.date}>{'起始日期' + dayOf(coupon.start_time)}</Text>
           <Text style={styles.date}>{'截至日期' + dayOf(coupon.end_time)}</Text>
         </View>

@@ -166,7 +166,8 @@ export function LogisticsSheet({
           </TouchableOpacity>
         </View>
         <Text style={styles.footer}>物流信息仅可补充1次，提交后不可修改</Text>
-        <Toast ref={toast} />
+        {/* Centred on the window it would fall below it, the box starting half way down. */}
+        <Toast ref={toast} position="bottom" positionValue={BUTTONS_CLEARANCE} />
       </View>
       {/* Over the whole box; the picker is there only while it is shown. */}
       <View style={[styles.pickerArea, { left: width * 0.03 }]} pointerEvents="box-none">
@@ -186,6 +187,9 @@ export function LogisticsSheet({
     </>
   );
 }
+
+// From the box's bottom edge to just above its buttons: padding, footer line, buttons, a gap.
+const BUTTONS_CLEARANCE = 15 + 24 + 38 + 20;
 
 const styles = StyleSheet.create({
   panel: {

@@ -4,7 +4,8 @@ import { images } from '../../assets/images';
 import { AppContext } from '../../core/AppContext';
 import { serviceTypeColour } from '../../widgets/serviceTypeColour';
 import { cardView, type CardButton, type CardOrder } from './orderListRules';
-import { textOf } from './OrderRecord';
+import { textOf, type ServiceTypeGroupEntry } from './OrderRecord';
+import { recordsOf } from '../../core/lists';
 
 export type CardSheet = 'cancel' | 'pay' | 'waitHire';
 
@@ -50,7 +51,7 @@ export function OrderCard({ order, pushToDetail, showModal }: OrderCardProps): R
       ? { uri: view.artisan.avatar }
       : images.master_img
     : images.artisan_unknow;
-  const tags = (order.service_type_group ?? []).filter(
+  const tags = recordsOf<ServiceTypeGroupEntry>(order.service_type_group).filter(
     (entry) => typeof entry.id === 'number' && TYPE_IDS.includes(entry.id),
   );
 
@@ -86,7 +87,7 @@ export function OrderCard({ order, pushToDetail, showModal }: OrderCardProps): R
             </Text>
             {tags.map((entry, at) => (
               <View key={at} style={[styles.tag, { backgroundColor: serviceTypeColour(entry.id) }]}>
-                <Text style={styles.tagText}>{entry.type_alias ?? ''}</Text>
+                <Text style={styles.tagText}>{textOf(entry.type_alias)}</Text>
               </View>
             ))}
           </View>
@@ -105,14 +106,16 @@ export function OrderCard({ order, pushToDetail, showModal }: OrderCardProps): R
         <Text style={styles.label}>商品信息</Text>
         <View style={styles.goodsBody}>
           <Text style={styles.route}>{view.route}</Text>
-          {(order.goods ?? []).map((item, at) => (
-            <View key={at} style={styles.goodsLine}>
-              <Text style={styles.goodsName} numberOfLines={1}>
-                {item.goods_name ?? ''}
-              </Text>
-              <Text style={styles.goodsNumber}>{'*' + textOf(item.goods_number)}</Text>
-            </View>
-          ))}
+          {recordsOf<{ goods_name?: unknown; goods_number?: unknown }>(order.goods).map(
+            (item, at) => (
+              <View key={at} style={styles.goodsLine}>
+                <Text style={styles.goodsName} numberOfLines={1}>
+                  {textOf(item.goods_name)}
+                </Text>
+                <Text style={styles.goodsNumber}>{'*' + textOf(item.goods_number)}</Text>
+              </View>
+            ),
+          )}
         </View>
       </View>
       {view.buttons.length > 0 ? (

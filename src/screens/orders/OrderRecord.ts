@@ -1,5 +1,6 @@
 // The service order as the API server delivers it to every order screen, and the rules
 // that read it: status codes, the order tab's groups, money texts, presence and units.
+import { textOf } from '../../core/lists';
 
 export type Region = { name?: string };
 export type Picture = { original_url?: string; medium_url?: string; thumb_url?: string };
@@ -210,12 +211,7 @@ export function isNumber(value: unknown, n: number): boolean {
 }
 
 // A text or number field as display text; anything else shows nothing.
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+export { textOf };
 
 export function regionName(region: Region | null | undefined): string {
   return typeof region?.name === 'string' ? region.name : '';

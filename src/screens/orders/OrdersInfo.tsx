@@ -141,9 +141,7 @@ export function OrdersInfo({ navigation, route }: AppScreenProps): React.JSX.Ele
           {log.map((entry, at) => (
             <DetailRow key={at} title={textOf(entry?.note)} divider={at < log.length - 1}>
               <Text style={styles.value}>
-                {typeof entry?.create_time === 'number'
-                  ? AppContext.dateFtt(entry.create_time, 'yyyy-MM-dd hh:mm:ss')
-                  : ''}
+                {AppContext.dateFtt(entry?.create_time, 'yyyy-MM-dd hh:mm:ss')}
               </Text>
             </DetailRow>
           ))}

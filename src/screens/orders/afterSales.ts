@@ -1,5 +1,6 @@
 // After-sales records as the server sends them (refunds, complaints, ratings) and the rules
 // their screens read them by.
+import { recordsOf, textOf } from '../../core/lists';
 import { isRecord } from '../../core/replies';
 import type { ServiceTypeEntry } from '../../widgets/ServiceTypeTags';
 import type {
@@ -82,12 +83,7 @@ export type AppraisalRecord = {
 };
 
 // A text or number as display text; anything else shows nothing.
-export function shown(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+export const shown = textOf;
 
 // These screens compare statuses loosely, so the text "-1" counts as -1; an empty text is no
 // status at all.
@@ -103,9 +99,7 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => isRecord(v)) as T[]) : [];
-}
+export const listOf = recordsOf;
 
 export function refundRowStatus(status: unknown): string {
   if (looselyIs(status, 0)) {

@@ -89,9 +89,7 @@ export type CardView = {
 const NBSP = '\u00a0';
 
 function timeText(seconds: unknown): string {
-  return typeof seconds === 'number' && Number.isFinite(seconds)
-    ? dateFtt(seconds, 'yyyy-MM-dd hh:mm:ss')
-    : '';
+  return dateFtt(seconds, 'yyyy-MM-dd hh:mm:ss');
 }
 
 function artisanOf(order: CardOrder): ArtisanSummary | null {

@@ -1,6 +1,7 @@
 import { isRecord } from '../../core/replies';
 import type { CouponRecord, PayInfo, PayType } from './sheetTypes';
 import { discountText } from '../wallet/couponRules';
+import { textOf } from '../../core/lists';
 
 // Money is worked in whole cents, so sums never drift.
 export function toCents(value: unknown): number {
@@ -71,7 +72,7 @@ export function couponValueText(coupon: CouponRecord): string {
     // The coupon screens read the same fraction the same way.
     return discountText(coupon.discount);
   }
-  return '¥' + String(coupon.money ?? '');
+  return '¥' + textOf(coupon.money);
 }
 
 export function showsBossWallet(info: PayInfo): boolean {

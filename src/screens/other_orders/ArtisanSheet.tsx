@@ -4,6 +4,7 @@ import { images } from '../../assets/images';
 import { ServiceTypeTags } from '../../widgets/ServiceTypeTags';
 import { StarRating } from '../../widgets/StarRating';
 import { areaText, type ArtisanRecord, type Id } from './releaseRules';
+import { textOf } from '../../core/lists';
 
 export type ArtisanSheetProps = {
   select_artisan: ArtisanRecord[];
@@ -36,11 +37,11 @@ export function ArtisanSheet({
           </View>
           <View style={styles.texts}>
             <View style={styles.nameLine}>
-              <Text style={styles.name}>{artisan.name ?? ''}</Text>
+              <Text style={styles.name}>{textOf(artisan.name)}</Text>
               <ServiceTypeTags service_type_group={artisan.service_type_group?.array_group ?? []} />
             </View>
             <Text style={styles.small} numberOfLines={1}>
-              {artisan.intro ?? ''}
+              {textOf(artisan.intro)}
             </Text>
             <View style={styles.nameLine}>
               <Image style={styles.areaIcon} source={images.service_area} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { chipPress, type ChipItem, type Id } from './releaseRules';
+import { textOf } from '../../core/lists';
 
 export type ChipData = {
   type?: 'radio' | 'check';
@@ -39,7 +40,7 @@ export function ChipSelector({
             style={[styles.chip, on ? styles.chipOn : null]}
             onPress={() => onChange(changeValue, chipPress(selected, item.id, type, radioItem))}
           >
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title}>{textOf(item.title)}</Text>
             {on && type === 'check' ? <Image style={styles.mark} source={images.carlabel} /> : null}
           </TouchableOpacity>
         );

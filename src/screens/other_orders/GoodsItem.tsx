@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { firstPicture, type GoodsRecord } from './releaseRules';
+import { textOf } from '../../core/lists';
 
 export type GoodsItemProps = {
   item: GoodsRecord;
@@ -16,7 +17,7 @@ function GoodsItemCell({ item, select, onchange }: GoodsItemProps): React.JSX.El
     <TouchableOpacity
       accessibilityRole="checkbox"
       aria-checked={select}
-      accessibilityLabel={(item.goods_name ?? '') + '_' + (item.goods_code ?? '')}
+      accessibilityLabel={textOf(item.goods_name) + '_' + textOf(item.goods_code)}
       style={styles.cell}
       onPress={() => onchange(item)}
     >
@@ -29,7 +30,7 @@ function GoodsItemCell({ item, select, onchange }: GoodsItemProps): React.JSX.El
         <Image style={styles.tick} source={select ? images.gouxuan : images.weigouxuan} />
       </View>
       <Text style={styles.name} numberOfLines={1}>
-        {(item.goods_name ?? '') + '_' + (item.goods_code ?? '')}
+        {textOf(item.goods_name) + '_' + textOf(item.goods_code)}
       </Text>
     </TouchableOpacity>
   );

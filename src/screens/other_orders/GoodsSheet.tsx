@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { attributeLine, countOf, firstPicture, type GoodsRecord } from './releaseRules';
+import { textOf } from '../../core/lists';
 
 export type GoodsSheetProps = {
   select_goods: GoodsRecord[];
@@ -30,7 +31,7 @@ export function GoodsSheet({
             />
             <View style={styles.texts}>
               <Text style={styles.name} numberOfLines={1}>
-                {goods.goods_name ?? ''}
+                {textOf(goods.goods_name)}
               </Text>
               {goods.goods_attribute ? (
                 <Text style={styles.line} numberOfLines={1}>
@@ -38,7 +39,7 @@ export function GoodsSheet({
                 </Text>
               ) : null}
               <Text style={styles.line} numberOfLines={1}>
-                {goods.goods_code ?? ''}
+                {textOf(goods.goods_code)}
               </Text>
             </View>
             <View style={styles.count}>

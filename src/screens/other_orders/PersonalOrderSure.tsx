@@ -17,6 +17,7 @@ import {
   serviceTimeOf,
   type SureParams,
 } from './personalRules';
+import { textOf } from '../../core/lists';
 
 const hasVoice = (v: unknown): boolean => v !== undefined && v !== 0 && v !== '0' && v !== '';
 
@@ -98,10 +99,10 @@ export function PersonalOrderSure({ navigation, route }: AppScreenProps): React.
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <PersonalRow label="服务类型" dot="">
-          <Text style={styles.value}>{type?.title ?? ''}</Text>
+          <Text style={styles.value}>{textOf(type?.title)}</Text>
         </PersonalRow>
         <PersonalRow label="期望服务时间" dot="">
-          <Text style={styles.value}>{params.deliver_Time ?? ''}</Text>
+          <Text style={styles.value}>{textOf(params.deliver_Time)}</Text>
         </PersonalRow>
         {moving ? (
           <PersonalRow label="起点" dot="">
@@ -127,7 +128,7 @@ export function PersonalOrderSure({ navigation, route }: AppScreenProps): React.
         </PersonalRow>
         {moving ? (
           <PersonalRow label="车型" dot="">
-            <Text style={styles.value}>{params.selectCar?.type_name ?? ''}</Text>
+            <Text style={styles.value}>{textOf(params.selectCar?.type_name)}</Text>
           </PersonalRow>
         ) : (
           <PersonalRow label={(type?.title ?? '') + '类目'} dot="">

@@ -34,6 +34,7 @@ import {
   type ServiceCategoryRecord,
 } from './releaseRules';
 import { PhotoTile } from '../../widgets/PhotoTile';
+import { textOf } from '../../core/lists';
 
 export type ReleaseGoodsStepProps = {
   changeData: (keys: string[], values: unknown[]) => void;
@@ -125,7 +126,7 @@ export function ReleaseGoodsStep(props: ReleaseGoodsStepProps): React.JSX.Elemen
   const onPathChosen = (choice: CascadeChoice): void => {
     const chosen = choice.selectId.slice(0, 3).map((n) => ({
       id: n.id,
-      goods_category_name: String(n.goods_category_name ?? ''),
+      goods_category_name: textOf(n.goods_category_name),
     }));
     setPath(chosen);
     changeData(['categoryId'], [chosen]);
@@ -206,7 +207,7 @@ export function ReleaseGoodsStep(props: ReleaseGoodsStepProps): React.JSX.Elemen
       onPress={() => categoryBox.current?.open()}
     >
       {category.logo ? <Image style={styles.logo} source={{ uri: category.logo }} /> : null}
-      <Text style={styles.categoryText}>{category.category_alias ?? ''}</Text>
+      <Text style={styles.categoryText}>{textOf(category.category_alias)}</Text>
       <Image style={styles.pulldown} source={images.pulldown} />
     </TouchableOpacity>
   ) : null;
@@ -354,8 +355,10 @@ export function ReleaseGoodsStep(props: ReleaseGoodsStepProps): React.JSX.Elemen
                 categoryBox.current?.close();
               }}
             >
-              {c.logo ? <Image style={styles.logo} source={{ uri: c.logo }} /> : null}
-              <Text style={styles.categoryText}>{c.category_alias ?? ''}</Text>
+              {textOf(c.logo) ? (
+                <Image style={styles.logo} source={{ uri: textOf(c.logo) }} />
+              ) : null}
+              <Text style={styles.categoryText}>{textOf(c.category_alias)}</Text>
             </TouchableOpacity>
           ))}
         </View>

@@ -45,6 +45,7 @@ import {
 } from './releaseRules';
 import { ReleaseVoiceRecorder, type VoiceRecorderHandle } from './ReleaseVoiceRecorder';
 import { TagPriceDialog } from './TagPriceDialog';
+import { textOf } from '../../core/lists';
 import { PLACEHOLDER_GREY } from '../../widgets/placeholder';
 
 export const CREATE_PATH = '/api/store/orders/create/version/1.0';
@@ -312,11 +313,11 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
             {storehouse.contact_name ? (
               <View>
                 <Text style={styles.value}>
-                  {storehouse.contact_name + '  ' + (storehouse.contact_mobile ?? '')}
+                  {textOf(storehouse.contact_name) + '  ' + textOf(storehouse.contact_mobile)}
                 </Text>
                 <Text style={styles.sub}>
                   {regionLine(storehouse.province, storehouse.city, storehouse.county) +
-                    (storehouse.address ?? '')}
+                    textOf(storehouse.address)}
                 </Text>
               </View>
             ) : (
@@ -345,7 +346,8 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
                 onPress={() => pressTag(t.id)}
               >
                 <Text style={[styles.tagText, t.selected ? styles.tagTextOn : null]}>
-                  {(t.name ?? '') + (t.selected && t.attr && t.price ? '¥' + t.price + '元' : '')}
+                  {textOf(t.name) +
+                    (t.selected && t.attr && t.price ? '¥' + textOf(t.price) + '元' : '')}
                 </Text>
               </TouchableOpacity>
             ))}

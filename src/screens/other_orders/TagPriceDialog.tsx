@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AnimatedModal, type AnimatedModalHandle } from '../../widgets/AnimatedModal';
 import type { OrderTag } from './releaseOrderRules';
+import { textOf } from '../../core/lists';
 
 export type TagPriceDialogProps = {
   // The copy of the tag being priced; null while the dialog is shut.
@@ -44,9 +45,9 @@ export function TagPriceDialog({
     <AnimatedModal ref={setRef} hasClose modalDidClose={closed} modalStyle={styles.box}>
       {item ? (
         <View key={String(item.id)}>
-          <Text style={styles.title}>{item.attr?.title ?? ''}</Text>
+          <Text style={styles.title}>{textOf(item.attr?.title)}</Text>
           <View style={styles.line}>
-            <Text style={styles.label}>{item.attr?.price ?? ''}</Text>
+            <Text style={styles.label}>{textOf(item.attr?.price)}</Text>
             <TextInput
               accessibilityLabel="价格"
               style={styles.input}

@@ -9,6 +9,7 @@ import {
   type StorehouseRecord,
   type TagRecord,
 } from './releaseRules';
+import { recordOf, textOf } from '../../core/lists';
 
 export const MOBILE = /^1[34578]\d{9}$/;
 
@@ -231,7 +232,7 @@ export function createBody(
 }
 
 export function regionLine(...regions: (Region | undefined)[]): string {
-  return regions.map((r) => r?.name ?? '').join('');
+  return regions.map((r) => textOf(recordOf<Region>(r)?.name)).join('');
 }
 
 export function customerTitle(types: Id[]): string {

@@ -1,4 +1,5 @@
 // The release wizard's state and the pure steps that change it; the screens only draw it.
+import { isRecord, recordOf, recordsOf, textOf } from '../../core/lists';
 
 export type Id = number | string;
 
@@ -94,12 +95,10 @@ export type WizardState = {
   __token__: string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = recordsOf;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const innerList = <T>(value: unknown): T[] => (isRecord(value) ? listOf<T>(value.data) : []);
+const innerList = <T extends object>(value: unknown): T[] =>
+  isRecord(value) ? listOf<T>(value.data) : [];
 
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
@@ -291,25 +290,26 @@ export function artisanSheetHeight(count: number, windowHeight: number): number 
 
 // The artisan's first three areas, and "..." when there are more.
 export function areaText(artisan: ArtisanRecord): string {
-  const areas = artisan.service_area ?? [];
-  const names = areas.slice(0, 3).map((a) => a?.area?.name ?? '');
+  const areas = recordsOf<{ area?: unknown }>(artisan.service_area);
+  const names = areas.slice(0, 3).map((a) => textOf(recordOf<{ name?: unknown }>(a.area)?.name));
   return names.join(' ') + (areas.length > 3 ? '...' : '');
 }
 
 export function firstPicture(goods: GoodsRecord): string {
-  const first = goods.goods_images?.[0];
-  return first?.medium_url ?? '';
+  return textOf(recordsOf<{ medium_url?: unknown }>(goods.goods_images)[0]?.medium_url);
 }
 
 export function attributeLine(goods: GoodsRecord): string {
-  return (goods.goods_attribute ?? []).map((a) => ' ' + (a?.field_value ?? '')).join('');
+  return recordsOf<{ field_value?: unknown }>(goods.goods_attribute)
+    .map((a) => ' ' + textOf(a.field_value))
+    .join('');
 }
 
 // A goods can be ticked only with a picture, an attribute and a model code.
 export function isComplete(goods: GoodsRecord): boolean {
   return (
-    (goods.goods_images?.length ?? 0) > 0 &&
-    (goods.goods_attribute?.length ?? 0) > 0 &&
+    recordsOf(goods.goods_images).length > 0 &&
+    recordsOf(goods.goods_attribute).length > 0 &&
     typeof goods.goods_code === 'string' &&
     goods.goods_code !== ''
   );

@@ -18,7 +18,7 @@ import {
   WALLET_LOAD_FAILED,
   accountRows,
   bindingsOf,
-  channelsOf,
+  listedChannelsOf,
   isPendingRefusal,
   type AccountRow,
 } from './withdrawRules';
@@ -50,7 +50,7 @@ export function BindAccount(): React.JSX.Element {
       null,
       (reply) => {
         if (mounted.current) {
-          setOptions(accountRows(channelsOf(reply.data) ?? [], bindingsOf(reply.data)));
+          setOptions(accountRows(listedChannelsOf(reply.data) ?? [], bindingsOf(reply.data)));
           setLoad(true);
         }
       },
@@ -145,8 +145,8 @@ export function BindAccount(): React.JSX.Element {
         <Loading />
       ) : (
         <ScrollView>
-          {options.map((row) => (
-            <View key={String(row.id)} style={styles.row}>
+          {options.map((row, at) => (
+            <View key={at} style={styles.row}>
               <Text style={styles.label}>{row.content}</Text>
               <Text style={styles.account} numberOfLines={1}>
                 {row.shown}

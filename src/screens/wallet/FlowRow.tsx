@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { flowDay, flowLabel, flowPicture, type WalletFlowRecord } from './walletRules';
+import { textOf } from '../../core/lists';
 
 function FlowPicture({ row }: { row: WalletFlowRecord }): React.JSX.Element {
   const picture = flowPicture(row);
@@ -28,7 +29,7 @@ export function FlowRow({ row }: { row: WalletFlowRecord }): React.JSX.Element {
       <FlowPicture row={row} />
       <View style={styles.money}>
         <Text style={styles.amount} numberOfLines={1}>
-          {String(row.change_money ?? '')}
+          {textOf(row.change_money)}
         </Text>
         <Text style={styles.remark} numberOfLines={1}>
           {typeof row.remark === 'string' ? row.remark : ''}

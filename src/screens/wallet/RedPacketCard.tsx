@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TextButton } from '../../widgets/TextButton';
 import { dayText, type RedPacketRecord, type Stamp } from './couponRules';
 import { StampMark } from './StampMark';
+import { textOf } from '../../core/lists';
 
 export type RedPacketCardProps = {
   packet: RedPacketRecord;
@@ -16,7 +17,7 @@ export function RedPacketCard({ packet, onOpen, stamp }: RedPacketCardProps): Re
   return (
     <View style={styles.card}>
       <Text style={[styles.value, grey ? styles.grey : null]} numberOfLines={1}>
-        {'¥' + String(packet.money ?? '')}
+        {'¥' + textOf(packet.money)}
       </Text>
       <View style={styles.lines}>
         <Text style={styles.kind}>现金红包</Text>

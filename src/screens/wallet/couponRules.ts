@@ -1,4 +1,5 @@
 import { dateFormat } from '../../core/format';
+import { textOf } from '../../core/lists';
 
 export const COUPON_PATH = '/api/store/coupon/query/version/1.0';
 export const RED_PACKET_PATH = '/api/store/coupon/redPacket/version/1.0';
@@ -42,7 +43,7 @@ export function discountText(discount: unknown): string {
 export function couponValueText(coupon: CouponRecord): string {
   const kind = coupon.coupon_type?.value;
   if (kind === 1 || kind === '1') {
-    return '¥' + String(coupon.money ?? '');
+    return '¥' + textOf(coupon.money);
   }
   if (kind === 2 || kind === '2') {
     return discountText(coupon.discount);
@@ -51,8 +52,7 @@ export function couponValueText(coupon: CouponRecord): string {
 }
 
 export function dayText(seconds: unknown): string {
-  const n = Number(seconds);
-  return seconds === null || seconds === '' || !Number.isFinite(n) ? '' : dateFormat(n).date;
+  return dateFormat(seconds).date;
 }
 
 export function ruleText(coupon: CouponRecord): string {

@@ -90,11 +90,7 @@ export function flowPicture(row: WalletFlowRecord): FlowPicture {
 
 // Weekday over month-day, in local time.
 export function flowDay(create_time: unknown): { week: string; day: string } {
-  const seconds = Number(create_time);
-  if (create_time === null || create_time === '' || !Number.isFinite(seconds)) {
-    return { week: '', day: '' };
-  }
-  return { week: getWeek(seconds), day: dateFormat(seconds).date.slice(5) };
+  return { week: getWeek(create_time), day: dateFormat(create_time).date.slice(5) };
 }
 
 // "其他金额": leading digits after blanks as a whole number; a sign, letters or 0 give "".

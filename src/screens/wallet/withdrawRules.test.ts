@@ -4,8 +4,10 @@ import {
   bankHint,
   cardLabel,
   channelOptions,
+  channelsOf,
   goNextStep,
   hideAccount,
+  listedChannelsOf,
   luhmCheck,
   readMoney,
   type Bindings,
@@ -196,5 +198,39 @@ describe('the bank hint', () => {
       ['银行卡', '', false],
       ['支付宝', '138****5678', true],
     ]);
+  });
+});
+
+describe('the channel list', () => {
+  const data = {
+    type: [
+      null,
+      { id: 2, type: 'ali' },
+      { id: null, type: null },
+      { id: '', type: 'bank' },
+      'bank',
+      { id: '1', type: 'bank' },
+      {},
+    ],
+    info: { data: { bind_2: { account: 'abcdef', open_bank: null } } },
+  };
+
+  it('lists every channel record on the accounts screen, without id where it has none', () => {
+    const rows = accountRows(listedChannelsOf(data) ?? [], null);
+    expect(rows.map((r) => [r.id, r.content, r.bound])).toEqual([
+      [2, '支付宝', false],
+      [null, '未知渠道', false],
+      [null, '银行卡', false],
+      [1, '银行卡', false],
+      [null, '未知渠道', false],
+    ]);
+  });
+
+  it('offers a withdrawal only to channels with an id', () => {
+    expect(channelsOf(data)).toEqual([
+      { id: 2, type: 'ali' },
+      { id: 1, type: 'bank' },
+    ]);
+    expect(channelsOf({ type: 'x' })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/replies';
+import { recordsOf } from '../../core/lists';
 
 export const CHANNEL_PATH = '/api/store/wallet/withdraw_type/version/1.0';
 export const APPLY_PATH = '/api/store/wallet/withdraw_apply/version/1.0';
@@ -101,19 +102,28 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-// The channel list of a reply, or null when the reply has none.
-export function channelsOf(data: unknown): Channel[] | null {
+// A channel as the accounts screen lists it: one without an id still has its row.
+export type ListedChannel = { id: number | null; type: string };
+
+function channelId(value: unknown): number | null {
+  const id = Number(value);
+  return value !== '' && value !== null && Number.isFinite(id) ? id : null;
+}
+
+// Every channel record of a reply, in order, or null when the reply has no channel list.
+export function listedChannelsOf(data: unknown): ListedChannel[] | null {
   if (!isRecord(data) || !Array.isArray(data.type)) {
     return null;
   }
-  const out: Channel[] = [];
-  for (const entry of data.type) {
-    const id = isRecord(entry) ? Number(entry.id) : NaN;
-    if (isRecord(entry) && entry.id !== '' && entry.id !== null && Number.isFinite(id)) {
-      out.push({ id, type: text(entry.type) });
-    }
-  }
-  return out;
+  return recordsOf(data.type).map((entry) => ({ id: channelId(entry.id), type: text(entry.type) }));
+}
+
+// The channels a withdrawal can go to: only those with an id.
+export function channelsOf(data: unknown): Channel[] | null {
+  const listed = listedChannelsOf(data);
+  return listed === null
+    ? null
+    : listed.flatMap((c) => (c.id === null ? [] : [{ id: c.id, type: c.type }]));
 }
 
 // The bindings of a reply, or null when it has none.
@@ -264,7 +274,8 @@ export function bankHint(bindings: Bindings | null): string {
 }
 
 export type AccountRow = {
-  id: number;
+  // None for a channel the server sent without one: its buttons do nothing.
+  id: number | null;
   type: string;
   content: string;
   // The masked account, the only part of it the screen keeps.
@@ -272,10 +283,10 @@ export type AccountRow = {
   bound: boolean;
 };
 
-export function accountRows(channels: Channel[], bindings: Bindings | null): AccountRow[] {
+export function accountRows(channels: ListedChannel[], bindings: Bindings | null): AccountRow[] {
   const hint = bankHint(bindings);
   return channels.map((c) => {
-    const binding = bindings?.['bind_' + String(c.id)];
+    const binding = c.id === null ? undefined : bindings?.['bind_' + String(c.id)];
     const right_tip = c.type === 'bank' ? hint : '';
     return {
       id: c.id,

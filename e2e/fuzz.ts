@@ -1,0 +1,186 @@
+import type { Route } from 'playwright-core';
+import type { Scripted } from '../server/types';
+import { enterHome, pushRoute, waitForRoute, type Harness } from './harness';
+
+// A screen to fuzz: the route and parameters it is opened with, or the tab of Main it is, and
+// the load requests it sends.
+export type FuzzScreen = { route: string; params?: object; paths: string[] } | FuzzTab;
+type FuzzTab = { tab: string; paths: string[] };
+
+// A bad reply: either scripted on the server, or the server's own reply spoilt on its way.
+type Kind =
+  { name: string; scripted: Scripted } | { name: string; spoil: (data: unknown) => unknown };
+
+const LONG = '<b>很长的文字</b><script>window.__ran = 1</script>'.repeat(40);
+
+// Rewrites every field inside the reply's data, keeping lists lists and records records.
+function rewrite(value: unknown, leaf: (v: unknown) => unknown, depth = 0): unknown {
+  if (Array.isArray(value)) {
+    return value.map((v) => rewrite(v, leaf, depth + 1));
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, rewrite(v, leaf, depth + 1)]),
+    );
+  }
+  // The data block's own counts stay, so the rows still arrive.
+  return depth <= 1 ? value : leaf(value);
+}
+
+function withBadEntries(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return [null, 7, 'x', ...value.map(withBadEntries)];
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withBadEntries(v)]));
+  }
+  return value;
+}
+
+const ofNumber = (to: unknown) => (v: unknown) => (typeof v === 'number' ? to : v);
+
+export const KINDS: Kind[] = [
+  { name: 'a fail with a message', scripted: { kind: 'fail', message: '服务暂停' } },
+  { name: 'a fail without error', scripted: { kind: 'json', body: { status: 'fail' } } },
+  { name: 'HTTP 500', scripted: { kind: 'status', status: 500 } },
+  { name: 'an HTML page', scripted: { kind: 'html' } },
+  { name: 'a dropped connection', scripted: { kind: 'drop' } },
+  // Left while it is held; the late reply finds the screen gone.
+  { name: 'a held reply', scripted: { kind: 'delay', ms: 1500 } },
+  { name: 'data null', scripted: { kind: 'json', body: { status: 'succeed', data: null } } },
+  { name: 'data a text', scripted: { kind: 'json', body: { status: 'succeed', data: 'x' } } },
+  { name: 'null entries in every list', spoil: withBadEntries },
+  { name: 'every field null', spoil: (d) => rewrite(d, () => null) },
+  { name: 'times and amounts as text', spoil: (d) => rewrite(d, ofNumber('abc')) },
+  {
+    name: 'huge numbers and long markup',
+    spoil: (d) =>
+      rewrite(d, (v) => (typeof v === 'number' ? 1e21 : typeof v === 'string' ? LONG : v)),
+  },
+  { name: 'negative numbers', spoil: (d) => rewrite(d, ofNumber(-99999999)) },
+  {
+    name: 'texts as records',
+    spoil: (d) => rewrite(d, (v) => (typeof v === 'string' ? { text: v } : v)),
+  },
+];
+
+const BAD_TEXT = /NaN|undefined|null|\[object Object\]|Invalid Date/;
+
+// Waits for the browser to draw twice, so what a reply changes is on screen.
+const drawn = (h: Harness) =>
+  h.page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+
+// Whether the screen asked for one of its loads; then waits for the replies to be drawn.
+async function answered(h: Harness, paths: string[], before: number[]): Promise<boolean> {
+  let asked = false;
+  for (let i = 0; i < 200 && !asked; i += 1) {
+    asked = paths.some((p, at) => h.requestsTo(p).length > before[at]);
+    await drawn(h);
+  }
+  // The replies come back within a few frames of their requests.
+  for (let i = 0; i < 10; i += 1) {
+    await drawn(h);
+  }
+  return asked;
+}
+
+async function unscript(
+  h: Harness,
+  handlers: [string, (route: Route) => Promise<void>][],
+): Promise<void> {
+  h.server.clearScripts();
+  for (const [p, handler] of handlers) {
+    await h.page.unroute('**' + p + '*', handler);
+  }
+}
+
+// Opens the screen once per kind of bad reply to its load requests and returns what went wrong:
+// a drawing error, a blanked screen, a bad text, a script run from markup, or no way back.
+export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
+  await enterHome(h);
+  const problems: string[] = [];
+  for (const kind of KINDS) {
+    const errors = h.logs.length;
+    const before = screen.paths.map((p) => h.requestsTo(p).length);
+    const handlers: [string, (route: Route) => Promise<void>][] = [];
+    if ('scripted' in kind) {
+      // Held replies queue up behind one another, so only the first request is held.
+      const times = kind.scripted.kind === 'delay' ? 1 : 20;
+      screen.paths.forEach((p) => h.server.script(p, kind.scripted, times));
+    } else {
+      for (const p of screen.paths) {
+        const handler = async (route: Route): Promise<void> => {
+          const response = await route.fetch();
+          const body = (await response.json()) as { data?: unknown };
+          await route.fulfill({ response, json: { ...body, data: kind.spoil(body.data) } });
+        };
+        handlers.push([p, handler]);
+        await h.page.route('**' + p + '*', handler);
+      }
+    }
+    if ('tab' in screen) {
+      // A tab loads once, when first shown: the app starts again for each reply.
+      await h.reload();
+      await waitForRoute(h, 'Main');
+      await h.page.getByRole('tab', { name: screen.tab }).click();
+    } else {
+      await pushRoute(h, screen.route, screen.params);
+    }
+    const asked = await answered(h, screen.paths, before);
+    const text = await h.page.locator('body').innerText();
+    const bad = BAD_TEXT.exec(text);
+    const say = (what: string) => problems.push(kind.name + ': ' + what);
+    if (!asked) {
+      say('sent none of its load requests');
+    }
+    if (bad) {
+      say('shows "' + bad[0] + '" in …' + text.slice(Math.max(0, bad.index - 40), bad.index + 20));
+    }
+    if ((await h.page.getByTestId('screen-failed').count()) > 0) {
+      say('failed to draw: ' + h.logs.slice(errors).filter((l) => l.includes('failed to draw')));
+    }
+    h.logs.slice(errors).forEach((l) => l.startsWith('pageerror') && say(l));
+    if (await h.page.evaluate(() => (window as unknown as { __ran?: number }).__ran)) {
+      say('ran a script from markup');
+    }
+    if ('tab' in screen) {
+      await unscript(h, handlers);
+      // The way on from a tab is the tab bar.
+      await h.page.getByRole('tab', { name: '首页' }).click();
+      const home = h.page.getByText('一键下单', { exact: true }).first();
+      if (!(await home.isVisible())) {
+        say('the tab bar did not lead home');
+        break;
+      }
+      continue;
+    }
+    const back = h.page.getByLabel('返回', { exact: true }).last();
+    if (!(await back.isVisible())) {
+      say('no back arrow');
+      await h.hook('pressBack()');
+    } else {
+      await back.click();
+    }
+    await unscript(h, handlers);
+    const left = await h.page
+      .waitForFunction(
+        () =>
+          (
+            window as unknown as { __velmora: { routeName: () => string } }
+          ).__velmora.routeName() === 'Main',
+        null,
+        { timeout: 5000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!left) {
+      // Nothing later can be told apart once the app is stuck.
+      say('the back arrow did not go back');
+      break;
+    }
+  }
+  return problems;
+}
