@@ -21,14 +21,17 @@ function framedScreen(key: RouteKey, header: Header): AnyScreen {
   const Screen = screenFor(key);
   return function FramedScreen(props: AppScreenProps) {
     return (
-      <ScreenLayerHost>
-        {header.kind === 'none' ? null : (
-          <HeaderBar
-            title={headerTitle(header, routeParams(key, props.route.params)) ?? ''}
-            hasBlack={key !== 'Login'}
-            navigation={props.navigation}
-          />
-        )}
+      <ScreenLayerHost
+        header={
+          header.kind === 'none' ? null : (
+            <HeaderBar
+              title={headerTitle(header, routeParams(key, props.route.params)) ?? ''}
+              hasBlack={key !== 'Login'}
+              navigation={props.navigation}
+            />
+          )
+        }
+      >
         <Screen navigation={props.navigation} route={props.route} />
       </ScreenLayerHost>
     );
