@@ -21,17 +21,14 @@ function framedScreen(key: RouteKey, header: Header): AnyScreen {
   const Screen = screenFor(key);
   return function FramedScreen(props: AppScreenProps) {
     return (
-      <ScreenLayerHost
-        header={
-          header.kind === 'none' ? null : (
-            <HeaderBar
-              title={headerTitle(header, routeParams(key, props.route.params)) ?? ''}
-              hasBlack={key !== 'Login'}
-              navigation={props.navigation}
-            />
-          )
-        }
-      >
+      <ScreenLayerHost>
+        {header.kind === 'none' ? null : (
+          <HeaderBar
+            title={headerTitle(header, routeParams(key, props.route.params)) ?? ''}
+            hasBlack={key !== 'Login'}
+            navigation={props.navigation}
+          />
+        )}
         <Screen navigation={props.navigation} route={props.route} />
       </ScreenLayerHost>
     );

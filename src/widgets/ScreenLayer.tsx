@@ -22,13 +22,7 @@ let nextId = 1;
 // A screen with its header, and a layer over both where the screen's sheets and pickers are
 // drawn: a sheet dims and blocks the whole screen, header included, yet a screen pushed on
 // top still covers it.
-export function ScreenLayerHost({
-  header,
-  children,
-}: {
-  header?: React.ReactNode;
-  children?: React.ReactNode;
-}): React.JSX.Element {
+export function ScreenLayerHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [nodes, setNodes] = useState<ReadonlyMap<number, Entry>>(new Map());
   const host = useMemo<Host>(
     () => ({
@@ -53,12 +47,7 @@ export function ScreenLayerHost({
   return (
     <HostContext.Provider value={host}>
       <View style={styles.screen}>
-        {/* The header stands above the screen but follows it in the page's order, as a
-            navigator's header does. */}
-        <View style={styles.frame}>
-          {children}
-          {header}
-        </View>
+        {children}
         {/* In the order the layers first opened, so a later one lies on top; a screen's
             toasts lie above its sheets. */}
         {[...nodes]
@@ -96,5 +85,4 @@ export function ScreenLayer({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  frame: { flex: 1, flexDirection: 'column-reverse' },
 });
