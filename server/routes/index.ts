@@ -28,7 +28,6 @@ import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
 import { personalRoutes } from './personal';
 import { afterSalesRoutes } from './afterSales';
-import { vehicleRoutes } from './vehicles';
 
 // A logged-in store changes its password through account security; a store recovering it
 // comes with a code's token instead. The two share their paths.
@@ -48,7 +47,6 @@ const allRoutes: Routes = {
   ...homeRoutes,
   ...widgetsRoutes,
   ...orderCreateRoutes,
-  ...vehicleRoutes,
   ...personalRoutes,
   ...ordersRoutes,
   ...orderSheetsRoutes,

@@ -30,7 +30,6 @@ import {
 } from './session';
 import { storage } from './storage';
 import { isImageUpload, uploadImg, type ImageEntry } from './uploads';
-import { plainAlert } from './plainAlert';
 
 export type { Reply } from './replies';
 export type { ImageEntry } from './uploads';
@@ -75,7 +74,7 @@ function networkFailure(
     } else if (onErrorMessage) {
       onErrorMessage(NETWORK_ERROR);
     } else {
-      plainAlert(NETWORK_ERROR);
+      Alert.alert(NETWORK_ERROR);
     }
     onCatch?.(error);
   } catch (inner) {
@@ -406,7 +405,7 @@ function requestPermission(
               if (status === 'authorized') {
                 onGranted?.();
               } else {
-                plainAlert(DENIED);
+                Alert.alert(DENIED);
                 onDenied?.();
               }
             },
@@ -415,7 +414,7 @@ function requestPermission(
         },
       },
     ],
-    { cancelable: true, onDismiss: () => plainAlert(DENIED) },
+    { cancelable: true, onDismiss: () => Alert.alert(DENIED) },
   );
 }
 

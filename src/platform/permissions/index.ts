@@ -50,7 +50,7 @@ export const permissions: Permissions = {
     }
     const status = await request(PERMISSIONS.ANDROID.RECORD_AUDIO, {
       ...rationale,
-      buttonPositive: '确定',
+      buttonPositive: 'OK',
     });
     return status === RESULTS.GRANTED;
   },

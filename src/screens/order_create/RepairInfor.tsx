@@ -33,7 +33,6 @@ import { chooseCategory, repairBody, repairCheck } from './repairRules';
 import { REPAIR_EXAMPLES } from './repairExamples';
 import { hasDraft, useDraftSave } from './useDraftSave';
 import { PhotoTile } from '../../widgets/PhotoTile';
-import { PLACEHOLDER_GREY } from '../../widgets/placeholder';
 
 const MAX_PHOTOS = 10;
 
@@ -171,7 +170,6 @@ export function RepairInfor({ navigation, route }: AppScreenProps): React.JSX.El
             <Image source={images.pulldown} style={styles.pulldown} />
           </TouchableOpacity>
           <TextInput
-            placeholderTextColor={PLACEHOLDER_GREY}
             style={styles.number}
             value={current.number}
             placeholder="数量"

@@ -209,11 +209,9 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
         {pictures[0]?.medium_url ? (
           <Image source={{ uri: pictures[0].medium_url }} style={styles.cellImage} />
         ) : (
-          <Image
-            source={images.goods_default_a}
-            style={styles.cellImage}
-            testID="goods_default_a"
-          />
+          <View style={[styles.cellImage, styles.noImage]}>
+            <Text style={styles.noImageText}>暂无图片</Text>
+          </View>
         )}
         <Text style={styles.cellText} numberOfLines={1}>
           {label}
@@ -251,7 +249,7 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
             style={styles.back}
             onPress={() => navigation.goBack()}
           >
-            <Image source={images.rarrowg} style={styles.backArrow} />
+            <Text style={styles.backText}>‹</Text>
           </TouchableOpacity>
         }
       />
@@ -331,7 +329,7 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
                   style={styles.delete}
                   onPress={() => commit(deleteGoods(latest.current, item))}
                 >
-                  <Image source={images.delete} style={styles.deleteImage} />
+                  <Text style={styles.deleteText}>×</Text>
                 </TouchableOpacity>
                 <View style={styles.line}>
                   <Text style={styles.key}>商品类别：</Text>
@@ -463,7 +461,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   hidden: { display: 'none' },
   back: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
+  backText: { fontSize: 30, color: '#666', lineHeight: 32 },
   filters: { flexDirection: 'row', padding: 8, backgroundColor: '#fff' },
   filter: {
     flex: 1,
@@ -483,7 +481,9 @@ const styles = StyleSheet.create({
   searchIcon: { width: 16, height: 16 },
   cell: { width: '33.33%', padding: 4, backgroundColor: '#fff' },
   cellImage: { width: '100%', height: 100 },
-  cellText: { fontSize: 12, color: '#333', marginTop: 4, marginRight: 32 },
+  noImage: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  noImageText: { color: '#bbb', fontSize: 12 },
+  cellText: { fontSize: 12, color: '#333', marginTop: 4, marginRight: 30 },
   mark: {
     position: 'absolute',
     right: 0,
@@ -503,15 +503,16 @@ const styles = StyleSheet.create({
   carouselImage: { height: 110, marginHorizontal: 4 },
   delete: {
     position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 36,
-    height: 36,
+    top: 4,
+    right: 4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#e64340',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
-  deleteImage: { width: 20, height: 20 },
+  deleteText: { color: '#fff', fontSize: 16, lineHeight: 18 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
   key: { fontSize: 13, color: '#666' },
   val: { fontSize: 13, color: '#333', flexShrink: 1 },

@@ -44,7 +44,6 @@ import {
 } from './pickupRules';
 import { SectionTabs } from './SectionTabs';
 import { hasDraft, useDraftSave } from './useDraftSave';
-import { PLACEHOLDER_GREY } from '../../widgets/placeholder';
 
 const STOREHOUSE_QUERY = '/api/store/storehouse/query/version/1.0';
 
@@ -238,13 +237,12 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
               <Text style={info.transCompany ? styles.value : styles.hint}>
                 {info.transCompany?.name ?? '请选择物流公司'}
               </Text>
-              <Image source={images.pulldown_b} style={styles.pulldown} />
+              <Image source={images.pulldown} style={styles.pulldown} />
             </TouchableOpacity>
           </View>
           <View style={styles.row}>
             {plain('物流单号：')}
             <TextInput
-              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               value={info.transSn}
               placeholder="请输入物流单号（可不填）"
@@ -298,7 +296,6 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
           <View style={styles.row}>
             {required('电话：')}
             <TextInput
-              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               value={info.contact_mobile}
               keyboardType="numeric"
@@ -310,7 +307,6 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
           <View style={styles.row}>
             {plain('提货密码：')}
             <TextInput
-              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               value={info.logistics_pickup_password}
               maxLength={11}
@@ -459,7 +455,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 32,
   },
-  pulldown: { width: 16, height: 16 },
+  pulldown: { width: 12, height: 7 },
   pill: {
     backgroundColor: '#ddd',
     borderRadius: 14,

@@ -26,7 +26,6 @@ import {
   type Contact,
 } from './subjoinRules';
 import { hasDraft, useDraftSave } from './useDraftSave';
-import { PLACEHOLDER_GREY } from '../../widgets/placeholder';
 
 type Params = {
   tag: TagRecord[];
@@ -227,7 +226,6 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
                 <View style={styles.textsColumn}>
                   {editing.texts.map((line, i) => (
                     <TextInput
-                      placeholderTextColor={PLACEHOLDER_GREY}
                       key={i}
                       style={styles.input}
                       value={line}
@@ -244,14 +242,12 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
                   style={styles.add}
                   onPress={() => setEdit({ texts: [...editing.texts, ''] })}
                 >
-                  <Image source={images.add} style={styles.addImage} />
+                  <Text style={styles.addText}>+</Text>
                 </TouchableOpacity>
               </View>
             ) : (
               <View style={styles.priceRow}>
-                <Text style={styles.unit} numberOfLines={1}>
-                  {attr.price ?? ''}
-                </Text>
+                <Text style={styles.value}>{attr.price ?? ''}</Text>
                 <TextInput
                   style={[styles.input, styles.priceInput]}
                   value={editing.price}
@@ -260,7 +256,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
                   onChangeText={(price) => setEdit({ price })}
                   onSubmitEditing={sureAddPrice}
                 />
-                <Text style={styles.unit}>元</Text>
+                <Text style={styles.value}>元</Text>
               </View>
             )}
             <TouchableOpacity
@@ -291,7 +287,6 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
           <View style={styles.priceRow}>
             <Text style={styles.contactLabel}>{'\u2003姓名'}</Text>
             <TextInput
-              placeholderTextColor={PLACEHOLDER_GREY}
               style={[styles.input, styles.inline]}
               value={editContact.contact_name}
               placeholder="请输入联系人姓名"
@@ -301,7 +296,6 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
           <View style={styles.priceRow}>
             <Text style={styles.contactLabel}>手机号</Text>
             <TextInput
-              placeholderTextColor={PLACEHOLDER_GREY}
               style={[styles.input, styles.inline]}
               value={editContact.contact_mobile}
               keyboardType="numeric"
@@ -371,19 +365,19 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     fontSize: 14,
   },
-  // The label and the unit keep their width; the input takes what is left of the line.
-  priceInput: { marginHorizontal: 6, marginBottom: 0, minWidth: 0 },
-  unit: { fontSize: 14, color: '#333', flexShrink: 0 },
+  priceInput: { marginHorizontal: 6, marginBottom: 0 },
   inline: { marginBottom: 0 },
   add: {
     width: 30,
     height: 30,
+    borderRadius: 15,
+    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
     marginTop: 3,
   },
-  addImage: { width: 24, height: 24 },
+  addText: { color: '#fff', fontSize: 20, lineHeight: 22 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   contactLabel: { width: 60, fontSize: 14, color: '#333' },
   dialogButton: {

@@ -9,7 +9,6 @@ import { OrderCard, type CardSheet } from './OrderCard';
 import { foldRow, listQueryOf, type CardOrder } from './orderListRules';
 import { PaySheet } from './PaySheet';
 import { SheetBox } from './SheetBox';
-import { ScreenLayer } from '../../widgets/ScreenLayer';
 import { useSheetBox } from './useSheetBox';
 
 type Navigation = { push: (route: string, params?: object) => void };
@@ -89,9 +88,7 @@ export function OrderList({
         {box.modalType === 'pay' ? <PaySheet {...contract} navigation={navigation} /> : null}
         {box.modalType === 'waitHire' ? <DispatchList type="1" {...contract} /> : null}
       </SheetBox>
-      <ScreenLayer above>
-        <Toast ref={toast} position="center" />
-      </ScreenLayer>
+      <Toast ref={toast} position="center" />
     </View>
   );
 }

@@ -1,14 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { images as pictureOf } from '../../assets/images';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { paramsOf, type AppScreenProps } from '../../app/types';
 import { AppContext } from '../../core/AppContext';
 import { OrderChip } from './OrderChip';
@@ -49,23 +40,17 @@ export function OrdersGoods({ navigation, route }: AppScreenProps): React.JSX.El
               {pictures.length > 0 ? (
                 <Image source={{ uri: textOf(pictures[0]?.thumb_url) }} style={styles.picture} />
               ) : (
-                <Image
-                  source={pictureOf.goods_default_a}
-                  style={styles.picture}
-                  testID="goods_default_a"
-                />
+                <View style={[styles.picture, styles.blank]}>
+                  <Text style={styles.blankText}>暂无图片</Text>
+                </View>
               )}
               <Text style={styles.caption} numberOfLines={1}>
                 {textOf(item.goods_name)}
               </Text>
               {pictures.length > 1 ? (
-                <ImageBackground
-                  source={pictureOf.icon_badge}
-                  style={styles.badge}
-                  testID="icon_badge"
-                >
+                <View style={styles.badge}>
                   <Text style={styles.badgeText}>{String(pictures.length)}</Text>
-                </ImageBackground>
+                </View>
               ) : null}
             </TouchableOpacity>
             <View style={styles.text}>
@@ -100,13 +85,18 @@ const styles = StyleSheet.create({
   },
   cell: { width: 90, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', padding: 4 },
   picture: { width: 80, height: 80, backgroundColor: '#f2f2f2' },
+  blank: { alignItems: 'center', justifyContent: 'center' },
+  blankText: { color: '#bbb', fontSize: 12 },
   caption: { color: '#999', fontSize: 11, marginTop: 4 },
   badge: {
     position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 22,
+    top: -6,
+    left: -6,
+    minWidth: 18,
     height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#ff5a5a',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,6 @@ import { takeSpecialTags, workImageUrls, type TagSection } from './orderDetail';
 import { textOf, type OrderDetailData } from './OrderRecord';
 import { OrdersInfoSheet } from './OrdersInfoSheet';
 import { SheetBox } from './SheetBox';
-import { ScreenLayer } from '../../widgets/ScreenLayer';
 import { sheetRequest } from './sheetRequest';
 import { useOrderLoad } from './useOrderLoad';
 import { useSheetBox } from './useSheetBox';
@@ -176,11 +175,9 @@ export function OrdersInfo({ navigation, route }: AppScreenProps): React.JSX.Ele
         />
       </SheetBox>
       {/* Above the sheet box, so a message about the open panel is not dimmed. */}
-      <ScreenLayer above>
-        <View style={styles.toastLayer} pointerEvents="none">
-          <Toast ref={toast} />
-        </View>
-      </ScreenLayer>
+      <View style={styles.toastLayer} pointerEvents="none">
+        <Toast ref={toast} />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Alert,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { messageOf } from '../../core/replies';
 import { Loading } from '../../widgets/Loading';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
@@ -20,7 +27,6 @@ import {
 } from './paySheetRules';
 import { sheetRequest } from './sheetRequest';
 import type { CouponRecord, PayInfo, PayType } from './sheetTypes';
-import { plainAlert } from '../../core/plainAlert';
 
 export const PAY_INFO = '/api/store/orders/pay/version/1.0';
 const UNKNOWN_RESULT = '正在处理中，支付结果未知';
@@ -80,7 +86,7 @@ export function PaySheet({
             setInfo(payInfoOf(reply.data));
             setIsLoading(false);
           } else {
-            plainAlert(messageOf(reply));
+            Alert.alert(messageOf(reply));
           }
         },
         message: (text) => mounted.current && showToast(text),

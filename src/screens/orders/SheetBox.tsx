@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useScreenOnTop } from '../../app/useScreenOnTop';
 import { backKey } from '../../platform/backKey';
-import { ScreenLayer } from '../../widgets/ScreenLayer';
 
 export type SheetBoxProps = {
   ordersSN: string;
@@ -53,14 +52,12 @@ export function SheetBox({
     return null;
   }
   return (
-    <ScreenLayer>
-      <Animated.View style={[styles.layer, { opacity: fade }]}>
-        <TouchableWithoutFeedback testID="sheet-box-outside" onPress={closeModal}>
-          <View style={styles.fill} />
-        </TouchableWithoutFeedback>
-        <React.Fragment key={opening}>{children}</React.Fragment>
-      </Animated.View>
-    </ScreenLayer>
+    <Animated.View style={[styles.layer, { opacity: fade }]}>
+      <TouchableWithoutFeedback testID="sheet-box-outside" onPress={closeModal}>
+        <View style={styles.fill} />
+      </TouchableWithoutFeedback>
+      <React.Fragment key={opening}>{children}</React.Fragment>
+    </Animated.View>
   );
 }
 

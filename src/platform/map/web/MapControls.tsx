@@ -33,11 +33,7 @@ export function MapControls(props: Props): React.JSX.Element {
         </Text>
       ) : null}
       {props.showsScale ? (
-        <View
-          accessibilityLabel="比例尺"
-          style={[styles.scale, props.showsCompass ? styles.belowCompass : null]}
-          pointerEvents="none"
-        >
+        <View accessibilityLabel="比例尺" style={styles.scale} pointerEvents="none">
           <Text style={styles.scaleText}>{scale.label}</Text>
           <View style={[styles.scaleBar, { width: scale.units }]} />
         </View>
@@ -96,9 +92,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#e5533d',
   },
-  // At the top, where the screens lay no cards over the map.
-  scale: { position: 'absolute', left: 10, top: 10 },
-  belowCompass: { top: 50 },
+  scale: { position: 'absolute', left: 10, bottom: 12 },
   scaleText: { fontSize: 11, color: '#555' },
   scaleBar: {
     height: 4,

@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 import { AppMapView } from '../../../platform/map';
 import type { MapMarker } from '../../../platform/map/types';
 import { dropText, markerCoordinates } from './mapExamples';
-import { plainAlert } from '../../../core/plainAlert';
 
 // Four kinds of marker; the clock re-renders the three that show the time of day.
 export function Marker(): React.JSX.Element {
@@ -21,8 +20,8 @@ export function Marker(): React.JSX.Element {
       description: clock,
       infoWindowOpen: true,
       draggable: true,
-      onDragEnd: (position) => plainAlert(dropText(position)),
-      onInfoWindowPress: () => plainAlert('信息窗口点击事件'),
+      onDragEnd: (position) => Alert.alert(dropText(position)),
+      onInfoWindowPress: () => Alert.alert('信息窗口点击事件'),
     },
     {
       ...second,
@@ -33,7 +32,7 @@ export function Marker(): React.JSX.Element {
           <Text style={styles.infoText}>{clock}</Text>
         </View>
       ),
-      onInfoWindowPress: () => plainAlert('自定义信息窗口点击事件'),
+      onInfoWindowPress: () => Alert.alert('自定义信息窗口点击事件'),
     },
     { ...third, image: 'flag', title: '自定义图片' },
     {

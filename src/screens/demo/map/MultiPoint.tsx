@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { AppMapView } from '../../../platform/map';
 import { randomPoints } from './mapExamples';
-import { plainAlert } from '../../../core/plainAlert';
 
-const _onItemPress = (index: number) => plainAlert(String(index));
+const _onItemPress = (index: number) => Alert.alert(String(index));
 
 export function MultiPoint(): React.JSX.Element {
   // Made once per opening.

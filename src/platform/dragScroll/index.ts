@@ -1,4 +1,0 @@
-import type { UseDragScroll } from './types';
-
-// A touch screen drags the pager itself.
-export const useDragScroll: UseDragScroll = () => undefined;
