@@ -6,8 +6,8 @@ import {
   type SeedCategory,
   type SeedGoods,
 } from '../seed/catalogue';
-import type { State } from '../state';
-import type { Ctx, Result, Routes } from '../types';
+import type { State, Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { uploadUrl } from './uploads';
 import { originOf } from '../security/origin';
 

@@ -1,4 +1,5 @@
-import type { Session, State } from '../state';
+import type { State } from '../state';
+import type { Session } from '../types';
 
 // Sessions a store keeps at once; the oldest give way.
 const STORE_SESSION_LIMIT = 50;

@@ -1,6 +1,6 @@
-import type { Json } from '../types';
+import type { Json, BookOrder } from '../types';
 import type { ListRow } from './orderLists';
-import { base, type BookOrder } from './orders';
+import { base } from './orders';
 import type { SheetOrder, SheetQuote } from './orderSheets';
 
 // The orders the pay sheets and the lists were seeded with, entered in the order book as
