@@ -8,7 +8,7 @@ import { errorText, log } from '../../core/log';
 import { lazyComponent } from '../../app/lazyScreen';
 import type { MessageCenterProps } from '../account/MessageCenter';
 import type { MinePageProps } from '../account/MinePage';
-import type { OrderCenterProps } from '../orders/OrderCenter';
+import type { OrderCenterProps } from '../orders/list/OrderCenter';
 import { HomePage } from './HomePage';
 import {
   applyCount,
@@ -25,7 +25,7 @@ const ONLINE_PATH = '/api/store/store/online_number/version/1.0';
 
 // The other tabs load apart from Main; Main asks for them when the app is idle.
 const OrderCenter = lazyComponent<OrderCenterProps>(() =>
-  import('../orders/OrderCenter').then((m) => ({ default: m.OrderCenter })),
+  import('../orders/list/OrderCenter').then((m) => ({ default: m.OrderCenter })),
 );
 const MessageCenter = lazyComponent<MessageCenterProps>(() =>
   import('../account/MessageCenter').then((m) => ({ default: m.MessageCenter })),
