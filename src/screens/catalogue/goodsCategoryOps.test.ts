@@ -1,4 +1,7 @@
-import { GoodsOrderHelper, type CategoryItem as Item } from '../order_create/GoodsOrderHelper';
+import {
+  GoodsOrderHelper,
+  type CategoryItem as Item,
+} from '../order_create/common/GoodsOrderHelper';
 import type { AttrDef, GoodsCategoryRecord, Requirement } from './goodsRecords';
 
 // The goods forms keep their own question and size records.

@@ -18,7 +18,7 @@ import { ImageSourceSheet, type PickedImage } from '../../widgets/ImageSourceShe
 import { PhotoTile } from '../../widgets/PhotoTile';
 import { Toast, type ToastHandle } from '../../widgets/Toast';
 import { uploadFilesOf } from '../../widgets/uploadFileOf';
-import type { CategoryNode, ServiceCategoryRecord } from '../order_create/draftRecords';
+import type { CategoryNode, ServiceCategoryRecord } from '../order_create/common/draftRecords';
 import {
   categoryStr,
   confirmCheck,
