@@ -6,8 +6,8 @@ import { AppContext, type Reply } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
 import { errorText, log } from '../../core/log';
 import { lazyComponent } from '../../app/lazyScreen';
-import type { MessageCenterProps } from '../account/MessageCenter';
-import type { MinePageProps } from '../account/MinePage';
+import type { MessageCenterProps } from '../account/mine/MessageCenter';
+import type { MinePageProps } from '../account/mine/MinePage';
 import type { OrderCenterProps } from '../orders/list/OrderCenter';
 import { HomePage } from './HomePage';
 import {
@@ -28,10 +28,10 @@ const OrderCenter = lazyComponent<OrderCenterProps>(() =>
   import('../orders/list/OrderCenter').then((m) => ({ default: m.OrderCenter })),
 );
 const MessageCenter = lazyComponent<MessageCenterProps>(() =>
-  import('../account/MessageCenter').then((m) => ({ default: m.MessageCenter })),
+  import('../account/mine/MessageCenter').then((m) => ({ default: m.MessageCenter })),
 );
 const MinePage = lazyComponent<MinePageProps>(() =>
-  import('../account/MinePage').then((m) => ({ default: m.MinePage })),
+  import('../account/mine/MinePage').then((m) => ({ default: m.MinePage })),
 );
 
 export function preloadTabs(): void {
