@@ -11,7 +11,7 @@ import { DispatchList } from '../../src/screens/orders/sheets/DispatchList';
 import { PaySheet } from '../../src/screens/orders/pay/PaySheet';
 import { SheetBox } from '../../src/screens/orders/common/SheetBox';
 import { useSheetBox } from '../../src/screens/orders/common/useSheetBox';
-import { Recharge } from '../../src/screens/wallet/Recharge';
+import { Recharge } from '../../src/screens/wallet/recharge/Recharge';
 import { Toast, type ToastHandle } from '../../src/widgets/Toast';
 
 type Kind = 'cancel' | 'pay' | 'waitDispatch' | 'waitHire' | 'payMorePay';

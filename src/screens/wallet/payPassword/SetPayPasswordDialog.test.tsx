@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { AppContext } from '../../core/AppContext';
-import { flush, installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
-import { advance, signedInWithFakeClock } from '../../testing/session';
+import { AppContext } from '../../../core/AppContext';
+import { flush, installFakeFetch, type FakeReply } from '../../../testing/fakeFetch';
+import { advance, signedInWithFakeClock } from '../../../testing/session';
 import { SetPayPasswordDialog } from './SetPayPasswordDialog';
 
 const SET = '/api/store/wallet_reset2/version/1.0';

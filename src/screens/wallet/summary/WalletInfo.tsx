@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import type { AppScreenProps } from '../../app/types';
-import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
-import { EventBus } from '../../core/EventBus';
-import { log } from '../../core/log';
-import { messageOf } from '../../core/replies';
-import { Loading } from '../../widgets/Loading';
-import { PagedList } from '../../widgets/PagedList';
-import { Toast, type ToastHandle } from '../../widgets/Toast';
+import type { AppScreenProps } from '../../../app/types';
+import { AppContext, NETWORK_ERROR } from '../../../core/AppContext';
+import { EventBus } from '../../../core/EventBus';
+import { log } from '../../../core/log';
+import { messageOf } from '../../../core/replies';
+import { Loading } from '../../../widgets/Loading';
+import { PagedList } from '../../../widgets/PagedList';
+import { Toast, type ToastHandle } from '../../../widgets/Toast';
 import { FlowRow } from './FlowRow';
 import {
   defaultPresets,
@@ -17,7 +17,7 @@ import {
   walletAfter,
   type WalletFlowRecord,
   type WalletView,
-} from './walletRules';
+} from '../common/walletRules';
 
 const renderFlow: ListRenderItem<WalletFlowRecord> = ({ item }) => <FlowRow row={item} />;
 

@@ -1,4 +1,4 @@
-import { dateFormat, getWeek } from '../../core/format';
+import { dateFormat, getWeek } from '../../../core/format';
 
 export const WALLET_PATH = '/api/store/wallet/info/version/1.0';
 export const FLOW_PATH = '/api/store/wallet/flow/version/1.0';

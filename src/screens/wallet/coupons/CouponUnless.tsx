@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { paramsOf, type AppScreenProps } from '../../app/types';
-import { PagedList } from '../../widgets/PagedList';
+import { paramsOf, type AppScreenProps } from '../../../app/types';
+import { PagedList } from '../../../widgets/PagedList';
 import { CouponCard } from './CouponCard';
 import { RedPacketCard } from './RedPacketCard';
 import {

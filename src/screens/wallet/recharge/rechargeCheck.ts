@@ -1,8 +1,8 @@
-import { AppContext } from '../../core/AppContext';
+import { AppContext } from '../../../core/AppContext';
 
 const BALANCE_TRIES = 3;
 const BALANCE_WAIT_MS = 1000;
-import { balanceOf, WALLET_PATH } from './walletRules';
+import { balanceOf, WALLET_PATH } from '../common/walletRules';
 
 // The wallet balance now, or null when the wallet cannot be read.
 export function readBalance(then: (balance: number | null) => void): void {

@@ -8,13 +8,13 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import type { AppScreenProps } from '../../app/types';
-import { AppContext } from '../../core/AppContext';
-import { screenRequest } from '../../core/screenRequest';
-import { Dialog } from '../../widgets/Dialog';
-import { PagedList, type PagedListHandle } from '../../widgets/PagedList';
-import { TextButton } from '../../widgets/TextButton';
-import { Toast, type ToastHandle } from '../../widgets/Toast';
+import type { AppScreenProps } from '../../../app/types';
+import { AppContext } from '../../../core/AppContext';
+import { screenRequest } from '../../../core/screenRequest';
+import { Dialog } from '../../../widgets/Dialog';
+import { PagedList, type PagedListHandle } from '../../../widgets/PagedList';
+import { TextButton } from '../../../widgets/TextButton';
+import { Toast, type ToastHandle } from '../../../widgets/Toast';
 import { CouponCard } from './CouponCard';
 import {
   COUPON_PATH,

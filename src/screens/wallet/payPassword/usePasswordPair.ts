@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { DialogHandle } from '../../widgets/Dialog';
-import { sendGuarded } from './dialogRequests';
+import type { DialogHandle } from '../../../widgets/Dialog';
+import { sendGuarded } from '../common/dialogRequests';
 
 export type PasswordPairOptions = {
   path: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { flowDay, flowLabel, flowPicture, type WalletFlowRecord } from './walletRules';
-import { textOf } from '../../core/lists';
+import { flowDay, flowLabel, flowPicture, type WalletFlowRecord } from '../common/walletRules';
+import { textOf } from '../../../core/lists';
 
 function FlowPicture({ row }: { row: WalletFlowRecord }): React.JSX.Element {
   const picture = flowPicture(row);

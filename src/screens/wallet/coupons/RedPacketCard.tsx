@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TextButton } from '../../widgets/TextButton';
+import { TextButton } from '../../../widgets/TextButton';
 import { dayText, type RedPacketRecord, type Stamp } from './couponRules';
 import { StampMark } from './StampMark';
-import { textOf } from '../../core/lists';
+import { textOf } from '../../../core/lists';
 
 export type RedPacketCardProps = {
   packet: RedPacketRecord;

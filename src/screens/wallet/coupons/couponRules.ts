@@ -1,5 +1,5 @@
-import { dateFormat } from '../../core/format';
-import { textOf } from '../../core/lists';
+import { dateFormat } from '../../../core/format';
+import { textOf } from '../../../core/lists';
 
 export const COUPON_PATH = '/api/store/coupon/query/version/1.0';
 export const RED_PACKET_PATH = '/api/store/coupon/redPacket/version/1.0';

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { Dialog } from '../../widgets/Dialog';
+import { Dialog } from '../../../widgets/Dialog';
 
 export type PictureDialogProps = {
   visible: boolean;

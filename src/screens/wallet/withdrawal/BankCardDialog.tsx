@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { DialogHandle } from '../../widgets/Dialog';
+import type { DialogHandle } from '../../../widgets/Dialog';
 import { BindForm } from './BindForm';
-import { sendGuarded } from './dialogRequests';
+import { sendGuarded } from '../common/dialogRequests';
 import { BIND_BANK_PATH, bankCardError, cardDigits, cardLabel } from './withdrawRules';
 
 export type BankCardDialogProps = {

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { AppContext } from '../../core/AppContext';
-import { log } from '../../core/log';
-import { messageOf } from '../../core/replies';
-import { Loading } from '../../widgets/Loading';
-import { PagedList, type PagedListHandle } from '../../widgets/PagedList';
+import { AppContext } from '../../../core/AppContext';
+import { log } from '../../../core/log';
+import { messageOf } from '../../../core/replies';
+import { Loading } from '../../../widgets/Loading';
+import { PagedList, type PagedListHandle } from '../../../widgets/PagedList';
 import { FlowRow } from './FlowRow';
 import {
   BILLS_PATH,
@@ -14,7 +14,7 @@ import {
   sameMonth,
   type MonthEntry,
   type WalletFlowRecord,
-} from './walletRules';
+} from '../common/walletRules';
 
 const renderFlow: ListRenderItem<WalletFlowRecord> = ({ item }) => <FlowRow row={item} />;
 

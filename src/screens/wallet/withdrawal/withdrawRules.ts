@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/replies';
-import { recordsOf } from '../../core/lists';
+import { isRecord } from '../../../core/replies';
+import { recordsOf } from '../../../core/lists';
 
 export const CHANNEL_PATH = '/api/store/wallet/withdraw_type/version/1.0';
 export const APPLY_PATH = '/api/store/wallet/withdraw_apply/version/1.0';

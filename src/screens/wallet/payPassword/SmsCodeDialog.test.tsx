@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { flush, installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
-import { advance, signedInWithFakeClock } from '../../testing/session';
+import { flush, installFakeFetch, type FakeReply } from '../../../testing/fakeFetch';
+import { advance, signedInWithFakeClock } from '../../../testing/session';
 import { SmsCodeDialog } from './SmsCodeDialog';
 
 const MOBILE = '/api/store/mobile/version/1.0';

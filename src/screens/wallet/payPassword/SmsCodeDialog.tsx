@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
-import { AppContext } from '../../core/AppContext';
-import { Dialog, type DialogHandle } from '../../widgets/Dialog';
-import { requestCode, sendGuarded } from './dialogRequests';
+import { AppContext } from '../../../core/AppContext';
+import { Dialog, type DialogHandle } from '../../../widgets/Dialog';
+import { requestCode, sendGuarded } from '../common/dialogRequests';
 import { CodeInputRow } from './CodeInputRow';
 import { smsCodeError } from './payPasswordRules';
 import { CODE_IDLE, useCodeCountdown } from './useCodeCountdown';

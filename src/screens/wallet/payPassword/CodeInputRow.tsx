@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { dialogStyles } from './dialogRequests';
+import { dialogStyles } from '../common/dialogRequests';
 
 export type CodeInputRowProps = {
   inputRef: React.Ref<TextInput>;

@@ -7,8 +7,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { Dialog, type DialogHandle } from '../../widgets/Dialog';
-import { dialogStyles } from './dialogRequests';
+import { Dialog, type DialogHandle } from '../../../widgets/Dialog';
+import { dialogStyles } from '../common/dialogRequests';
 
 export type BindField = {
   label: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Dialog } from '../../widgets/Dialog';
-import { TextButton } from '../../widgets/TextButton';
-import { confirmButtonStyle } from './dialogRequests';
+import { Dialog } from '../../../widgets/Dialog';
+import { TextButton } from '../../../widgets/TextButton';
+import { confirmButtonStyle } from '../common/dialogRequests';
 import { PasswordCells } from './PasswordCells';
 import { digitsOnly, firstEntryError, payPasswordError } from './payPasswordRules';
 import { usePasswordPair } from './usePasswordPair';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AppScreenProps } from '../../app/types';
-import { AppContext } from '../../core/AppContext';
-import { EventBus } from '../../core/EventBus';
-import { emptyUser } from '../../core/session';
-import { flush, installFakeFetch } from '../../testing/fakeFetch';
+import type { AppScreenProps } from '../../../app/types';
+import { AppContext } from '../../../core/AppContext';
+import { EventBus } from '../../../core/EventBus';
+import { emptyUser } from '../../../core/session';
+import { flush, installFakeFetch } from '../../../testing/fakeFetch';
 import { Recharge } from './Recharge';
 
 const CHARGE = '/api/store/wallet/charge_pay/version/1.0';

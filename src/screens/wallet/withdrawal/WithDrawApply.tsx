@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { paramsOf, type AppScreenProps } from '../../app/types';
-import { images } from '../../assets/images';
-import { AppContext } from '../../core/AppContext';
-import { EventBus } from '../../core/EventBus';
-import { messageOf } from '../../core/replies';
-import { screenRequest } from '../../core/screenRequest';
-import { Loading } from '../../widgets/Loading';
-import { RadioGroup } from '../../widgets/RadioGroup';
-import { Toast, type ToastHandle } from '../../widgets/Toast';
-import { PayPasswordDialog } from '../orders/pay/PayPasswordDialog';
+import { paramsOf, type AppScreenProps } from '../../../app/types';
+import { images } from '../../../assets/images';
+import { AppContext } from '../../../core/AppContext';
+import { EventBus } from '../../../core/EventBus';
+import { messageOf } from '../../../core/replies';
+import { screenRequest } from '../../../core/screenRequest';
+import { Loading } from '../../../widgets/Loading';
+import { RadioGroup } from '../../../widgets/RadioGroup';
+import { Toast, type ToastHandle } from '../../../widgets/Toast';
+import { PayPasswordDialog } from '../../orders/pay/PayPasswordDialog';
 import { AlipayAccountDialog } from './AlipayAccountDialog';
 import { BankCardDialog } from './BankCardDialog';
 import { PictureDialog } from './PictureDialog';
-import { SetPayPasswordDialog } from './SetPayPasswordDialog';
-import { SmsCodeDialog } from './SmsCodeDialog';
+import { SetPayPasswordDialog } from '../payPassword/SetPayPasswordDialog';
+import { SmsCodeDialog } from '../payPassword/SmsCodeDialog';
 import {
   APPLY_PATH,
   CHANNEL_PATH,

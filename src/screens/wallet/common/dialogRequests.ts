@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppContext, NETWORK_ERROR, type Body, type Reply } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
+import { AppContext, NETWORK_ERROR, type Body, type Reply } from '../../../core/AppContext';
+import { messageOf } from '../../../core/replies';
 
 type Show = (text: string) => void;
 

@@ -7,13 +7,13 @@ import {
   View,
   type TextInput as TextInputType,
 } from 'react-native';
-import { paramsOf, type AppScreenProps } from '../../app/types';
-import { AppContext } from '../../core/AppContext';
-import { EventBus } from '../../core/EventBus';
-import { screenRequest } from '../../core/screenRequest';
-import { RadioGroup } from '../../widgets/RadioGroup';
-import { Toast, type ToastHandle } from '../../widgets/Toast';
-import { AlipayBridge } from '../orders/pay/AlipayBridge';
+import { paramsOf, type AppScreenProps } from '../../../app/types';
+import { AppContext } from '../../../core/AppContext';
+import { EventBus } from '../../../core/EventBus';
+import { screenRequest } from '../../../core/screenRequest';
+import { RadioGroup } from '../../../widgets/RadioGroup';
+import { Toast, type ToastHandle } from '../../../widgets/Toast';
+import { AlipayBridge } from '../../orders/pay/AlipayBridge';
 import { confirmTopUp, readBalance } from './rechargeCheck';
 import {
   CHARGE_PATH,
@@ -22,7 +22,7 @@ import {
   sameAmount,
   type Money,
   type Preset,
-} from './walletRules';
+} from '../common/walletRules';
 
 type RechargeParams = { money_list: unknown[]; payTitle: string; event: () => void };
 

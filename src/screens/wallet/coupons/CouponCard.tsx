@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TextButton } from '../../widgets/TextButton';
+import { TextButton } from '../../../widgets/TextButton';
 import { couponValueText, dayText, ruleText, type CouponRecord, type Stamp } from './couponRules';
 import { StampMark } from './StampMark';
 
