@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { AppScreenProps } from '../../app/types';
-import { AppContext, type Reply } from '../../core/AppContext';
-import { EventBus } from '../../core/EventBus';
+import type { AppScreenProps } from '../../../app/types';
+import { AppContext, type Reply } from '../../../core/AppContext';
+import { EventBus } from '../../../core/EventBus';
 import { PersonalCreate } from './PersonalCreate';
 
 type Fix = { latitude: number; longitude: number };
@@ -11,7 +11,7 @@ type Fix = { latitude: number; longitude: number };
 const moves: [Fix, number][] = [];
 const map: { onLocation?: (fix: Fix) => void; locationEnabled?: boolean } = {};
 
-jest.mock('../../platform/map', () => {
+jest.mock('../../../platform/map', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {

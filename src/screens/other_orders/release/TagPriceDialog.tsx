@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { AnimatedModal, type AnimatedModalHandle } from '../../widgets/AnimatedModal';
+import { AnimatedModal, type AnimatedModalHandle } from '../../../widgets/AnimatedModal';
 import type { OrderTag } from './releaseOrderRules';
-import { textOf } from '../../core/lists';
+import { textOf } from '../../../core/lists';
 
 export type TagPriceDialogProps = {
   // The copy of the tag being priced; null while the dialog is shut.

@@ -8,17 +8,17 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { fireRouteEvent } from '../../app/routeSpecTable';
-import { paramsOf, type AppScreenProps } from '../../app/types';
-import { images } from '../../assets/images';
-import { AppContext } from '../../core/AppContext';
-import { CascadePicker, type CascadeChoice } from '../../widgets/CascadePicker';
-import type { CascadeNode } from '../../widgets/cascadeSelection';
-import { ImageSourceSheet, type PickedImage } from '../../widgets/ImageSourceSheet';
-import { PhotoTile } from '../../widgets/PhotoTile';
-import { Toast, type ToastHandle } from '../../widgets/Toast';
-import { uploadFilesOf } from '../../widgets/uploadFileOf';
-import type { CategoryNode, ServiceCategoryRecord } from '../order_create/common/draftRecords';
+import { fireRouteEvent } from '../../../app/routeSpecTable';
+import { paramsOf, type AppScreenProps } from '../../../app/types';
+import { images } from '../../../assets/images';
+import { AppContext } from '../../../core/AppContext';
+import { CascadePicker, type CascadeChoice } from '../../../widgets/CascadePicker';
+import type { CascadeNode } from '../../../widgets/cascadeSelection';
+import { ImageSourceSheet, type PickedImage } from '../../../widgets/ImageSourceSheet';
+import { PhotoTile } from '../../../widgets/PhotoTile';
+import { Toast, type ToastHandle } from '../../../widgets/Toast';
+import { uploadFilesOf } from '../../../widgets/uploadFileOf';
+import type { CategoryNode, ServiceCategoryRecord } from '../../order_create/common/draftRecords';
 import {
   categoryStr,
   confirmCheck,

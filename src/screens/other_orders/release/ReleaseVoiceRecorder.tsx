@@ -1,12 +1,12 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../../assets/images';
-import { AppConfig } from '../../core/AppConfig';
-import { AppContext, type Reply } from '../../core/AppContext';
-import { log } from '../../core/log';
-import { audioRecorder, type RecorderSettings } from '../../platform/audioRecorder';
-import { permissions } from '../../platform/permissions';
-import { soundPlayer, type SoundHandle } from '../../platform/sound';
+import { images } from '../../../assets/images';
+import { AppConfig } from '../../../core/AppConfig';
+import { AppContext, type Reply } from '../../../core/AppContext';
+import { log } from '../../../core/log';
+import { audioRecorder, type RecorderSettings } from '../../../platform/audioRecorder';
+import { permissions } from '../../../platform/permissions';
+import { soundPlayer, type SoundHandle } from '../../../platform/sound';
 
 export const VOICE_UPLOAD_PATH = '/api/store/file/version/1.0';
 

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../../assets/images';
+import { images } from '../../../assets/images';
 import { firstPicture, type GoodsRecord } from './releaseRules';
-import { textOf } from '../../core/lists';
+import { textOf } from '../../../core/lists';
 
 export type GoodsItemProps = {
   item: GoodsRecord;

@@ -9,7 +9,7 @@ import {
   type StorehouseRecord,
   type TagRecord,
 } from './releaseRules';
-import { recordOf, textOf } from '../../core/lists';
+import { recordOf, textOf } from '../../../core/lists';
 
 export const MOBILE = /^1[34578]\d{9}$/;
 

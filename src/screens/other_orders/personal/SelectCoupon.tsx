@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { fireRouteEvent } from '../../app/routeSpecTable';
-import { paramsOf, type AppScreenProps } from '../../app/types';
-import { images } from '../../assets/images';
+import { fireRouteEvent } from '../../../app/routeSpecTable';
+import { paramsOf, type AppScreenProps } from '../../../app/types';
+import { images } from '../../../assets/images';
 import { NO_COUPON, sameCouponId, type DoorFeeCouponRecord } from './personalRules';
 
 type Params = {

@@ -8,14 +8,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { StackNav } from '../../app/types';
-import { images } from '../../assets/images';
-import { AppContext } from '../../core/AppContext';
-import { EventBus } from '../../core/EventBus';
-import { DateTimePicker } from '../../platform/dateTimePicker';
-import type { AnimatedModalHandle } from '../../widgets/AnimatedModal';
-import { BottomButtonBar } from '../../widgets/BottomButtonBar';
-import { TextArea } from '../../widgets/TextArea';
+import type { StackNav } from '../../../app/types';
+import { images } from '../../../assets/images';
+import { AppContext } from '../../../core/AppContext';
+import { EventBus } from '../../../core/EventBus';
+import { DateTimePicker } from '../../../platform/dateTimePicker';
+import type { AnimatedModalHandle } from '../../../widgets/AnimatedModal';
+import { BottomButtonBar } from '../../../widgets/BottomButtonBar';
+import { TextArea } from '../../../widgets/TextArea';
 import {
   EMPTY_STOREHOUSE,
   INITIAL_CUSTOMER,
@@ -45,7 +45,7 @@ import {
 } from './releaseRules';
 import { ReleaseVoiceRecorder, type VoiceRecorderHandle } from './ReleaseVoiceRecorder';
 import { TagPriceDialog } from './TagPriceDialog';
-import { textOf } from '../../core/lists';
+import { textOf } from '../../../core/lists';
 
 export const CREATE_PATH = '/api/store/orders/create/version/1.0';
 

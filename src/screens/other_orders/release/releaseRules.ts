@@ -1,5 +1,5 @@
 // The release wizard's state and the pure steps that change it; the screens only draw it.
-import { isRecord, recordOf, recordsOf, textOf } from '../../core/lists';
+import { isRecord, recordOf, recordsOf, textOf } from '../../../core/lists';
 
 export type Id = number | string;
 

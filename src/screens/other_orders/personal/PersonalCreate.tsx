@@ -8,20 +8,24 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { paramsOf, type AppScreenProps } from '../../app/types';
-import { images } from '../../assets/images';
-import { AppContext } from '../../core/AppContext';
-import { EventBus } from '../../core/EventBus';
-import { log } from '../../core/log';
-import { isRecord } from '../../core/replies';
-import { backKey } from '../../platform/backKey';
-import { DateTimePicker } from '../../platform/dateTimePicker';
-import { AppMapView, type Coordinate, type MapViewHandle } from '../../platform/map';
-import { Loading } from '../../widgets/Loading';
-import { TIP_MODAL, TipModal, type QuestionModalHandle } from '../../widgets/TipModal';
-import { Toast, type ToastHandle } from '../../widgets/Toast';
-import type { CarTypeRecord, Id, ServiceCategoryRecord } from '../order_create/common/draftRecords';
-import { VoiceRemark } from '../order_create/remark/VoiceRemark';
+import { paramsOf, type AppScreenProps } from '../../../app/types';
+import { images } from '../../../assets/images';
+import { AppContext } from '../../../core/AppContext';
+import { EventBus } from '../../../core/EventBus';
+import { log } from '../../../core/log';
+import { isRecord } from '../../../core/replies';
+import { backKey } from '../../../platform/backKey';
+import { DateTimePicker } from '../../../platform/dateTimePicker';
+import { AppMapView, type Coordinate, type MapViewHandle } from '../../../platform/map';
+import { Loading } from '../../../widgets/Loading';
+import { TIP_MODAL, TipModal, type QuestionModalHandle } from '../../../widgets/TipModal';
+import { Toast, type ToastHandle } from '../../../widgets/Toast';
+import type {
+  CarTypeRecord,
+  Id,
+  ServiceCategoryRecord,
+} from '../../order_create/common/draftRecords';
+import { VoiceRemark } from '../../order_create/remark/VoiceRemark';
 import { AddressValue } from './AddressValue';
 import { GoodsValue } from './GoodsValue';
 import { PersonalRow } from './PersonalRow';

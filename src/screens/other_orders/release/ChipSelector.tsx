@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../../assets/images';
+import { images } from '../../../assets/images';
 import { chipPress, type ChipItem, type Id } from './releaseRules';
-import { textOf } from '../../core/lists';
+import { textOf } from '../../../core/lists';
 
 export type ChipData = {
   type?: 'radio' | 'check';

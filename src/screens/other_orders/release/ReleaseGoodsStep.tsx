@@ -7,15 +7,19 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type { StackNav } from '../../app/types';
-import { images } from '../../assets/images';
-import { AppContext } from '../../core/AppContext';
-import { EventBus } from '../../core/EventBus';
-import { AnimatedModal, type AnimatedModalHandle } from '../../widgets/AnimatedModal';
-import { BottomButtonBar } from '../../widgets/BottomButtonBar';
-import { CascadePicker, type CascadeChoice, type CascadeNode } from '../../widgets/CascadePicker';
-import { ImageSourceSheet } from '../../widgets/ImageSourceSheet';
-import { uploadFilesOf } from '../../widgets/uploadFileOf';
+import type { StackNav } from '../../../app/types';
+import { images } from '../../../assets/images';
+import { AppContext } from '../../../core/AppContext';
+import { EventBus } from '../../../core/EventBus';
+import { AnimatedModal, type AnimatedModalHandle } from '../../../widgets/AnimatedModal';
+import { BottomButtonBar } from '../../../widgets/BottomButtonBar';
+import {
+  CascadePicker,
+  type CascadeChoice,
+  type CascadeNode,
+} from '../../../widgets/CascadePicker';
+import { ImageSourceSheet } from '../../../widgets/ImageSourceSheet';
+import { uploadFilesOf } from '../../../widgets/uploadFileOf';
 import { ChipSelector } from './ChipSelector';
 import { GoodsPicker, type GoodsPickerHandle } from './GoodsPicker';
 import {
@@ -33,8 +37,8 @@ import {
   type ImageEntry,
   type ServiceCategoryRecord,
 } from './releaseRules';
-import { PhotoTile } from '../../widgets/PhotoTile';
-import { textOf } from '../../core/lists';
+import { PhotoTile } from '../../../widgets/PhotoTile';
+import { textOf } from '../../../core/lists';
 
 export type ReleaseGoodsStepProps = {
   changeData: (keys: string[], values: unknown[]) => void;

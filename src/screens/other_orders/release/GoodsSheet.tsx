@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../../assets/images';
+import { images } from '../../../assets/images';
 import { attributeLine, countOf, firstPicture, type GoodsRecord } from './releaseRules';
-import { textOf } from '../../core/lists';
+import { textOf } from '../../../core/lists';
 
 export type GoodsSheetProps = {
   select_goods: GoodsRecord[];

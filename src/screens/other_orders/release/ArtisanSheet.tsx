@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../../assets/images';
-import { ServiceTypeTags } from '../../widgets/ServiceTypeTags';
-import { StarRating } from '../../widgets/StarRating';
+import { images } from '../../../assets/images';
+import { ServiceTypeTags } from '../../../widgets/ServiceTypeTags';
+import { StarRating } from '../../../widgets/StarRating';
 import { areaText, type ArtisanRecord, type Id } from './releaseRules';
-import { textOf } from '../../core/lists';
+import { textOf } from '../../../core/lists';
 
 export type ArtisanSheetProps = {
   select_artisan: ArtisanRecord[];

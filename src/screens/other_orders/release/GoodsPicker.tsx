@@ -1,7 +1,7 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { EventBus } from '../../core/EventBus';
-import type { StackNav } from '../../app/types';
-import { PagedList, type PagedListHandle } from '../../widgets/PagedList';
+import { EventBus } from '../../../core/EventBus';
+import type { StackNav } from '../../../app/types';
+import { PagedList, type PagedListHandle } from '../../../widgets/PagedList';
 import { GoodsItem } from './GoodsItem';
 import {
   flipGoods,

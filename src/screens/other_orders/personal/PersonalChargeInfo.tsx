@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../../assets/images';
+import { images } from '../../../assets/images';
 
 const CARDS = [
   {

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { goBackPast } from '../../app/navigation';
-import { paramsOf, type AppScreenProps } from '../../app/types';
-import { images } from '../../assets/images';
-import { EventBus } from '../../core/EventBus';
-import { backKey } from '../../platform/backKey';
-import { HeaderBar } from '../../widgets/HeaderBar';
+import { goBackPast } from '../../../app/navigation';
+import { paramsOf, type AppScreenProps } from '../../../app/types';
+import { images } from '../../../assets/images';
+import { EventBus } from '../../../core/EventBus';
+import { backKey } from '../../../platform/backKey';
+import { HeaderBar } from '../../../widgets/HeaderBar';
 
 type Params = { create_key: string };
 

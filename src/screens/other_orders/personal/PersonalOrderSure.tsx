@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { paramsOf, type AppScreenProps } from '../../app/types';
-import { AppContext, NETWORK_ERROR } from '../../core/AppContext';
-import { messageOf } from '../../core/replies';
-import { Toast, type ToastHandle } from '../../widgets/Toast';
-import { VoiceRemark } from '../order_create/remark/VoiceRemark';
+import { paramsOf, type AppScreenProps } from '../../../app/types';
+import { AppContext, NETWORK_ERROR } from '../../../core/AppContext';
+import { messageOf } from '../../../core/replies';
+import { Toast, type ToastHandle } from '../../../widgets/Toast';
+import { VoiceRemark } from '../../order_create/remark/VoiceRemark';
 import { AddressValue } from './AddressValue';
 import { GoodsValue } from './GoodsValue';
 import { PersonalRow } from './PersonalRow';
@@ -17,7 +17,7 @@ import {
   serviceTimeOf,
   type SureParams,
 } from './personalRules';
-import { textOf } from '../../core/lists';
+import { textOf } from '../../../core/lists';
 
 const hasVoice = (v: unknown): boolean => v !== undefined && v !== 0 && v !== '0' && v !== '';
 
