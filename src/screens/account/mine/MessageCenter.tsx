@@ -6,7 +6,7 @@ import { EventBus } from '../../../core/EventBus';
 import { dateFormat } from '../../../core/format';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { PagedList, type PageData, type PagedListHandle } from '../../../widgets/PagedList';
-import type { MessageCount, UpdateCountPayload } from '../../frame/mainTabsRules';
+import type { MessageCount, UpdateCountPayload } from '../../frame';
 import { MessageTabBar } from './MessageTabBar';
 import { Is_show_time, openingOf, rowText, subTabs, type MessageRow } from './messageRules';
 

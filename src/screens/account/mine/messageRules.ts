@@ -1,6 +1,6 @@
 import { dateFormat } from '../../../core/format';
 import { isRecord } from '../../../core/replies';
-import type { UpdateCountPayload } from '../../frame/mainTabsRules';
+import type { UpdateCountPayload } from '../../frame';
 
 export const subTabs = [
   { title: '订单通知', type: 2, countName: 'orders_count' },

@@ -3,14 +3,9 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppContext } from '../../../core/AppContext';
 import { Dialog, type DialogHandle } from '../../../widgets/Dialog';
 import { TextButton } from '../../../widgets/TextButton';
-import { CodeInputRow } from '../../wallet/payPassword/CodeInputRow';
-import {
-  confirmButtonStyle,
-  dialogStyles,
-  requestCode,
-  sendGuarded,
-} from '../../wallet/common/dialogRequests';
-import { useCodeCountdown } from '../../wallet/payPassword/useCodeCountdown';
+import { CodeInputRow } from '../../wallet';
+import { confirmButtonStyle, dialogStyles, requestCode, sendGuarded } from '../../wallet';
+import { useCodeCountdown } from '../../wallet';
 
 // What tells the mobile change and the ERP binding apart.
 export type PhoneCodeKind = {

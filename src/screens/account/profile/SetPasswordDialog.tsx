@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Dialog } from '../../../widgets/Dialog';
 import { TextButton } from '../../../widgets/TextButton';
-import { confirmButtonStyle, dialogStyles } from '../../wallet/common/dialogRequests';
-import { usePasswordPair } from '../../wallet/payPassword/usePasswordPair';
+import { confirmButtonStyle, dialogStyles } from '../../wallet';
+import { usePasswordPair } from '../../wallet';
 import { loginPasswordError } from './accountRules';
 
 const RESET_PATH = '/api/store/reset2/version/1.0';

@@ -1,7 +1,4 @@
-import {
-  GoodsOrderHelper,
-  type CategoryItem as Item,
-} from '../../order_create/common/GoodsOrderHelper';
+import { GoodsOrderHelper, type CategoryItem as Item } from '../../order_create';
 import type { AttrDef, GoodsCategoryRecord, Requirement } from './goodsRecords';
 
 // The goods forms keep their own question and size records.

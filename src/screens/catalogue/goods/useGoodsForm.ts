@@ -8,7 +8,7 @@ import type { CascadeChoice } from '../../../widgets/CascadePicker';
 import type { PickedImage } from '../../../widgets/ImageSourceSheet';
 import type { ToastHandle } from '../../../widgets/Toast';
 import { uploadFilesOf } from '../../../widgets/uploadFileOf';
-import { GoodsOrderHelper, type PickerResult } from '../../order_create/common/GoodsOrderHelper';
+import { GoodsOrderHelper, type PickerResult } from '../../order_create';
 import type { ChipPath, GoodsCard, GoodsCategoryRecord, Requirement } from './goodsRecords';
 
 export const MAX_PHOTOS = 6;

@@ -23,7 +23,7 @@ import { GoodsLines } from './GoodsLines';
 import { createBody, sureParamsOf, typeTitles, type SureParams } from './orderSureRules';
 import { OrderFormStyles as s } from '../common/OrderFormStyles';
 import { PayModal } from './PayModal';
-import { PaySheet } from '../../orders/pay/PaySheet';
+import { PaySheet } from '../../orders';
 import { PickupLines } from './PickupLines';
 import { ServiceLines } from './ServiceLines';
 import { VoiceRemark } from '../remark/VoiceRemark';

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../core/replies';
 import type { CouponRecord, PayInfo, PayType } from '../common/sheetTypes';
-import { discountText } from '../../wallet/coupons/couponRules';
+import { discountText } from '../../wallet';
 import { textOf } from '../../../core/lists';
 
 // Money is worked in whole cents, so sums never drift.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { OrderFormStyles as s } from '../../order_create/common/OrderFormStyles';
+import { OrderFormStyles as s } from '../../order_create';
 import type { PersonalGoodsInfo } from './personalRules';
 
 export function GoodsValue({ goods }: { goods: PersonalGoodsInfo }): React.JSX.Element {

@@ -20,12 +20,8 @@ import { AppMapView, type Coordinate, type MapViewHandle } from '../../../platfo
 import { Loading } from '../../../widgets/Loading';
 import { TIP_MODAL, TipModal, type QuestionModalHandle } from '../../../widgets/TipModal';
 import { Toast, type ToastHandle } from '../../../widgets/Toast';
-import type {
-  CarTypeRecord,
-  Id,
-  ServiceCategoryRecord,
-} from '../../order_create/common/draftRecords';
-import { VoiceRemark } from '../../order_create/remark/VoiceRemark';
+import type { CarTypeRecord, Id, ServiceCategoryRecord } from '../../order_create';
+import { VoiceRemark } from '../../order_create';
 import { AddressValue } from './AddressValue';
 import { GoodsValue } from './GoodsValue';
 import { PersonalRow } from './PersonalRow';

@@ -4,7 +4,7 @@ import { paramsOf, type AppScreenProps } from '../../../app/types';
 import { AppContext, NETWORK_ERROR } from '../../../core/AppContext';
 import { messageOf } from '../../../core/replies';
 import { Toast, type ToastHandle } from '../../../widgets/Toast';
-import { VoiceRemark } from '../../order_create/remark/VoiceRemark';
+import { VoiceRemark } from '../../order_create';
 import { AddressValue } from './AddressValue';
 import { GoodsValue } from './GoodsValue';
 import { PersonalRow } from './PersonalRow';

@@ -18,7 +18,7 @@ import { ImageSourceSheet, type PickedImage } from '../../../widgets/ImageSource
 import { PhotoTile } from '../../../widgets/PhotoTile';
 import { Toast, type ToastHandle } from '../../../widgets/Toast';
 import { uploadFilesOf } from '../../../widgets/uploadFileOf';
-import type { CategoryNode, ServiceCategoryRecord } from '../../order_create/common/draftRecords';
+import type { CategoryNode, ServiceCategoryRecord } from '../../order_create';
 import {
   categoryStr,
   confirmCheck,

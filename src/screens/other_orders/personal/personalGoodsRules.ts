@@ -1,4 +1,4 @@
-import type { CategoryNode, GoodsCategoryRecord, Id } from '../../order_create/common/draftRecords';
+import type { CategoryNode, GoodsCategoryRecord, Id } from '../../order_create';
 import { isWholeCount, type PersonalGoodsInfo } from './personalRules';
 
 export type Requirement = PersonalGoodsInfo['demand'][number];

@@ -1,4 +1,4 @@
-import type { CustomerMsgState } from '../../order_create/sections/customerMsgRules';
+import type { CustomerMsgState } from '../../order_create';
 import {
   emptyPosition,
   type CarTypeRecord,
@@ -7,7 +7,7 @@ import {
   type ImageUpload,
   type InstallRequirement,
   type ServiceCategoryRecord,
-} from '../../order_create/common/draftRecords';
+} from '../../order_create';
 
 export const PERSONAL_FORM_PATH = '/api/store/orders/index/version/2.0';
 export const PERSONAL_CREATE_PATH = '/api/store/orders/create/version/2.0';

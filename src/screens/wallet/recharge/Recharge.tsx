@@ -13,7 +13,7 @@ import { EventBus } from '../../../core/EventBus';
 import { screenRequest } from '../../../core/screenRequest';
 import { RadioGroup } from '../../../widgets/RadioGroup';
 import { Toast, type ToastHandle } from '../../../widgets/Toast';
-import { AlipayBridge } from '../../orders/pay/AlipayBridge';
+import { AlipayBridge } from '../../orders';
 import { confirmTopUp, readBalance } from './rechargeCheck';
 import {
   CHARGE_PATH,

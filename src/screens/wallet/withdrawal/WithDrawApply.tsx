@@ -9,7 +9,7 @@ import { screenRequest } from '../../../core/screenRequest';
 import { Loading } from '../../../widgets/Loading';
 import { RadioGroup } from '../../../widgets/RadioGroup';
 import { Toast, type ToastHandle } from '../../../widgets/Toast';
-import { PayPasswordDialog } from '../../orders/pay/PayPasswordDialog';
+import { PayPasswordDialog } from '../../orders';
 import { AlipayAccountDialog } from './AlipayAccountDialog';
 import { BankCardDialog } from './BankCardDialog';
 import { PictureDialog } from './PictureDialog';
