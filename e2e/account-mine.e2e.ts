@@ -68,6 +68,7 @@ describe('the mine tab', () => {
     await text('test').waitFor();
     h.server.state.account.profileKind = 'plain';
     h.server.state.account.user.name = '新店名';
+    // The page's pull gesture has no browser form: its release event is fired by hand.
     await h.hook("fire('MyPage.onPullRelease')");
     await text('新店名').waitFor();
     expect(h.requestsTo(MY_PAGE)).toHaveLength(2);

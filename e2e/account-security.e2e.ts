@@ -125,6 +125,7 @@ describe('account security', () => {
 
     // A reload fired below Login finds no session and sends nothing.
     const before = h.requestsTo(MY_PAGE).length;
+    // The page's pull gesture has no browser form: its release event is fired by hand.
     await h.hook("fire('MyPage.onPullRelease')");
     await h.page.waitForTimeout(300);
     expect(h.requestsTo(MY_PAGE)).toHaveLength(before);

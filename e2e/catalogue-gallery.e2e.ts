@@ -8,6 +8,7 @@ describe('goods gallery', () => {
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const cell = (caption: string) => h.page.getByLabel(caption, { exact: true });
   const lastList = () => bodies(h, GOODS.list).at(-1);
+  // The list's pull gesture has no browser form, so its release event is fired by hand.
   const reload = () => h.page.evaluate('window.__velmora.fire("GoodsList.onPullRelease")');
 
   async function pick(title: string): Promise<void> {

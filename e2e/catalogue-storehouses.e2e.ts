@@ -7,6 +7,7 @@ import {
   waitForRoute,
   type Harness,
 } from './harness';
+import { pickPlace } from './mapPick';
 
 const QUERY = '/api/store/storehouse/query/version/1.0';
 const CREATE = '/api/store/storehouse/create/version/1.0';
@@ -16,24 +17,14 @@ const NETWORK = '访问出错，请检查网络是否正常!';
 
 type Heard = { args: unknown[]; route: string }[];
 
-const place = {
-  name: '光谷广场',
-  address: '珞喻路',
-  location: '114.39,30.5',
-  latitude: 30.5,
-  longitude: 114.39,
-  cityname: '武汉市',
-  pname: '湖北省',
-  adname: '洪山区',
-};
+// The place the cases pick on the map: 光谷广场 of the local map service.
+const place = { latitude: 30.50576, longitude: 114.3982 };
 
 const bodies = (h: Harness, path: string) => h.requestsTo(path).map((r) => r.body);
 
-// What the map picker does with a chosen place: fire, then go back.
-async function pickOnMap(h: Harness, event: string): Promise<void> {
-  await waitForRoute(h, 'Map');
-  await h.hook('fire(' + JSON.stringify(event) + ',' + JSON.stringify(place) + ',"武汉市")');
-  await h.hook('pressBack()');
+// Picks the place on the map picker, as the merchant does.
+async function pickOnMap(h: Harness): Promise<void> {
+  await pickPlace(h, '光谷', '光谷广场');
 }
 
 // Two taps in one go, before the screen has had time to leave.
@@ -103,7 +94,7 @@ describe('pickup addresses', () => {
       },
       city: '',
     });
-    await pickOnMap(h, 'storehouse.position');
+    await pickOnMap(h);
     await waitForRoute(h, 'StorehouseCreate');
     await text('光谷广场').waitFor();
     await h.page.getByPlaceholder('请输入详细地址').fill('5号楼');
@@ -119,8 +110,8 @@ describe('pickup addresses', () => {
         province: '湖北省',
         city: '武汉市',
         county: '洪山区',
-        latitude: 30.5,
-        longitude: 114.39,
+        latitude: place.latitude,
+        longitude: place.longitude,
         address: '光谷广场',
       },
     ]);
@@ -187,7 +178,7 @@ describe('pickup addresses', () => {
     await h.page.getByPlaceholder('请填写提货联系人姓名').fill('周店长');
     await h.page.getByPlaceholder('请填写提货联系人号码').fill('13912345678');
     await text('请选择地址').click();
-    await pickOnMap(h, 'storehouse.position');
+    await pickOnMap(h);
     await text('光谷广场').waitFor();
     await text('保存并使用').click();
     await waitForRoute(h, 'StorehouseList');
@@ -229,7 +220,7 @@ describe('pickup addresses', () => {
       eventType: 'storehouse.position.edit',
       position: { name: '', cityname: '武汉市', pname: '湖北省', adname: '江汉区', latitude: 0 },
     });
-    await pickOnMap(h, 'storehouse.position.edit');
+    await pickOnMap(h);
     await text('光谷广场').waitFor();
     // A double press saves once.
     await tapTwice(text('保存'));
@@ -245,8 +236,8 @@ describe('pickup addresses', () => {
         province: '湖北省',
         city: '武汉市',
         county: '洪山区',
-        latitude: 30.5,
-        longitude: 114.39,
+        latitude: place.latitude,
+        longitude: place.longitude,
         address: '光谷广场',
       },
     ]);
@@ -303,7 +294,7 @@ describe('pickup addresses', () => {
     await h.page.getByPlaceholder('请填写提货联系人姓名').fill('周店长');
     await h.page.getByPlaceholder('请填写提货联系人号码').fill('13912345678');
     await text('请选择地址').click();
-    await pickOnMap(h, 'storehouse.position');
+    await pickOnMap(h);
     refuse(CREATE);
     await text('保存').click();
     await refused();

@@ -1,10 +1,10 @@
-import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { enterByNotice, jumpTo, noticeOnMessageTab } from './notices';
 
 const FILE = '/documents/test.aac';
 const FINISHED = new RegExp('^Finished recording of duration \\d+ seconds at path: ' + FILE + '$');
 
 type Hook = {
-  fire: (n: string, p: unknown) => void;
   permissions: Record<string, string>;
   recordings: { path: string; duration: number }[];
   sounds: string[];
@@ -12,24 +12,34 @@ type Hook = {
 // Waits for a test of the page's hook, e.g. "sounds.length === 2".
 const until = (h: Harness, test: string) => h.page.waitForFunction('window.__velmora.' + test);
 
+const NOTICE = jumpTo('AudioTest', { path: '/etc/passwd' });
+
+const refuseMicrophone = (h: Harness) =>
+  h.page.evaluate(() => {
+    (window as unknown as { __velmora: Hook }).__velmora.permissions.microphone = 'denied';
+  });
+
 // Only a server notice opens the demo; `refuse` answers its microphone request with a no.
 async function openDemo(h: Harness, refuse = false): Promise<void> {
-  await enterHome(h, { viewport: { width: 390, height: 844 } });
-  await reopen(h, refuse);
+  h.logs.length = 0;
+  await enterByNotice(h, NOTICE, {
+    viewport: { width: 390, height: 844 },
+    ready: refuse ? () => refuseMicrophone(h) : undefined,
+  });
+  await opened(h);
 }
 
+// Opened again from Main by a later notice, on the message tab's first reply.
 async function reopen(h: Harness, refuse: boolean): Promise<void> {
   h.logs.length = 0;
-  await h.page.evaluate(
-    ([no, f]) => {
-      const v = (window as unknown as { __velmora: Hook }).__velmora;
-      if (no) {
-        v.permissions.microphone = 'denied';
-      }
-      v.fire('active.notify', { type: 'jump_page', data: { route: 'AudioTest', params: f } });
-    },
-    [refuse, { path: '/etc/passwd' }] as const,
-  );
+  if (refuse) {
+    await refuseMicrophone(h);
+  }
+  await noticeOnMessageTab(h, NOTICE);
+  await opened(h);
+}
+
+async function opened(h: Harness): Promise<void> {
   await waitForRoute(h, 'AudioTest');
   await h.page.getByText('录音', { exact: true }).waitFor();
   await eventually(() => h.logs.some((l) => l.startsWith('Permission result:')));

@@ -1,5 +1,6 @@
 import { shot } from './catalogue-helpers';
-import { enterHome, useHarness, waitForRoute, type Harness } from './harness';
+import { useHarness, waitForRoute, type Harness } from './harness';
+import { enterByNotice, jumpTo } from './notices';
 
 // Each row's label and the title of the screen it opens.
 const ROWS: [string, string][] = [
@@ -30,9 +31,7 @@ const inSquare = (p: Point) =>
 
 // A server notice opens the demonstrations, as only notices do.
 async function openMaps(h: Harness, options?: Parameters<Harness['open']>[0]): Promise<void> {
-  await enterHome(h, options);
-  const notice = { type: 'jump_page', data: { route: 'MapTest', params: { anything: 1 } } };
-  await h.hook("fire('active.notify', " + JSON.stringify(notice) + ')');
+  await enterByNotice(h, jumpTo('MapTest', { anything: 1 }), options);
   await waitForRoute(h, 'MapTest');
   await h.page.getByText('Examples', { exact: true }).waitFor();
 }

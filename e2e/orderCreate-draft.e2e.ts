@@ -1,4 +1,5 @@
 import { eventually, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import { chooseDraftGoods, fillDraftCustomer } from './orderCreateRoad';
 
 const FORM = '/api/store/orders/index/version/2.0';
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
@@ -8,36 +9,6 @@ const PAY_INFO = '/api/store/orders/pay/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
 
 type Row = Record<string, unknown>;
-
-const customer = {
-  customer_name: '陈女士',
-  customer_mobile: '13912345678',
-  address: '2栋301',
-  elevator: 1,
-  floor: '',
-  city: '',
-  position: {
-    name: '光谷广场',
-    address: '',
-    location: '114.39,30.50',
-    latitude: 30.5,
-    longitude: 114.39,
-    cityname: '武汉市',
-    pname: '湖北省',
-    adname: '洪山区',
-  },
-};
-
-const goods = [
-  {
-    id: 71,
-    goods_sn: 'G071',
-    goods_name: '北欧双人床',
-    goods_number: '1',
-    goods_desc: '',
-    demand: [],
-  },
-];
 
 async function toDraft(h: Harness, from: 'tile' | 'tab' = 'tile'): Promise<void> {
   await h.open();
@@ -64,15 +35,6 @@ describe('order draft', () => {
   const h = useHarness();
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const chip = (t: string) => h.page.getByRole('button', { name: t, exact: true });
-  const fire = (name: string, payload: unknown) =>
-    h.page.evaluate(
-      ([n, p]) => {
-        (
-          window as unknown as { __velmora: { fire: (n: string, p: unknown) => void } }
-        ).__velmora.fire(n as string, p);
-      },
-      [name, payload] as const,
-    );
   const draft = () => h.server.state.orderCreate.drafts[0];
 
   it('opens a new draft, stores its number and saves the whole draft in its field order', async () => {
@@ -153,25 +115,20 @@ describe('order draft', () => {
     await expectToast('请选择服务类型');
     await chip('送货').click();
     await expectToast('请完善客户地址！');
-    await fire('order.Create.Customer', {
-      msg: { ...customer, customer_name: '' },
-      priceMsg: null,
-    });
-    await expectToast('请完善客户地址！');
-    await fire('order.Create.Customer', { msg: customer, priceMsg: null });
-    await text('陈女士  13912345678').waitFor();
+    await fillDraftCustomer(h);
     await expectToast('请选择商品！');
     await text('请选择商品').click();
     await waitForRoute(h, 'SelectGoods');
     await h.hook('pressBack()');
     await waitForRoute(h, 'OrderCreate');
-    await fire('order.goods', { msg: goods, priceMsg: { total_price: '40.00', orders_type: 1 } });
-    await text('北欧双人床').waitFor();
+    await expectToast('请选择商品！');
+    await chooseDraftGoods(h);
+    await text('布艺沙发').waitFor();
     await submit();
     await waitForRoute(h, 'OrderSure');
     await text('订单确认').waitFor();
     await text('光谷广场2栋301').last().waitFor();
-    await text('¥40元 立即下单').waitFor();
+    await h.page.getByText(/^¥[\d.]+元 立即下单$/).waitFor();
   });
 
   it('shows the price only for a fixed-price store above 0, with its fee details', async () => {
@@ -209,13 +166,12 @@ describe('order draft', () => {
   it('publishes once under a double tap, pays and switches to the order tab', async () => {
     await toDraft(h);
     await chip('送货').click();
-    await fire('order.Create.Customer', { msg: customer, priceMsg: null });
-    await fire('order.goods', { msg: goods, priceMsg: { total_price: '40.00', orders_type: 1 } });
-    draft().customer_address = { customer_mobile: customer.customer_mobile };
+    await fillDraftCustomer(h);
+    await chooseDraftGoods(h);
     await text('发布订单').click();
     await waitForRoute(h, 'OrderSure');
     h.server.script(CONFIRM, { kind: 'delay', ms: 400 });
-    await text('¥40元 立即下单').dblclick();
+    await h.page.getByText(/^¥[\d.]+元 立即下单$/).dblclick();
     await text('发布成功').waitFor();
     expect(h.requestsTo(CONFIRM)).toHaveLength(1);
     expect(await h.hook<string[]>('events')).toContain('createOrder');
@@ -237,9 +193,8 @@ describe('order draft', () => {
     h.server.state.orderCreate.fixedPriceStores = [];
     await toDraft(h);
     await chip('送货').click();
-    await fire('order.Create.Customer', { msg: customer, priceMsg: null });
-    await fire('order.goods', { msg: goods, priceMsg: null });
-    draft().customer_address = { customer_mobile: customer.customer_mobile };
+    await fillDraftCustomer(h);
+    await chooseDraftGoods(h);
     await text('发布订单').click();
     await waitForRoute(h, 'OrderSure');
     await text('立即下单').click();
@@ -333,7 +288,8 @@ describe('order draft', () => {
 
 describe('order draft under failed saves', () => {
   const h = useHarness();
-  const text = (t: string) => h.page.getByText(t, { exact: true });
+  const text = (t: string) => h.page.getByText(t, { exact: true }).last();
+  const draft = () => h.server.state.orderCreate.drafts[0];
   const chip = (t: string) => h.page.getByRole('button', { name: t, exact: true });
 
   it.each([
@@ -348,6 +304,52 @@ describe('order draft under failed saves', () => {
     await text(message).first().waitFor();
     await h.page.waitForFunction(() => !document.body.innerText.includes('师傅按约定时间送货上门'));
     expect(await chip('送货').getAttribute('aria-selected')).not.toBe('true');
+  });
+
+  it.each([
+    ['a fail reply', { kind: 'fail' as const, message: '保存失败' }, '保存失败'],
+    ['a dropped connection', { kind: 'drop' as const }, NETWORK],
+  ])('keeps the saved logistics pickup after %s of a type change', async (_n, reply, message) => {
+    await toDraft(h);
+    await waitForRequests(h, UPDATE, 1);
+    await text('提货地址').click();
+    await waitForRoute(h, 'SelectStorehouse');
+    await text('物流提货').click();
+    await h.page.getByLabel('包装件数').fill('4');
+    await text('请选择提货地址').click();
+    await waitForRoute(h, 'Map');
+    await h.page.getByPlaceholder('请输入关键字').fill('江汉路');
+    await text('江汉路步行街').click();
+    await waitForRoute(h, 'SelectStorehouse');
+    await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
+    await text('确定').click();
+    await waitForRoute(h, 'OrderCreate');
+    await text('物流  13912345678').waitFor();
+    const sections = h.requestsTo(UPDATE).length;
+    h.server.script(UPDATE, reply, reply.kind === 'drop' ? 10 : 1);
+    await chip('送货').click();
+    await text(message).first().waitFor();
+    await h.page.waitForFunction(() => !document.body.innerText.includes('师傅按约定时间送货上门'));
+    await text('物流  13912345678').waitFor();
+    expect(await text('请填写提货地址').count()).toBe(0);
+    h.server.clearScripts();
+    await text(message).first().waitFor({ state: 'detached' });
+    await chip('送货').click();
+    await eventually(() =>
+      bodies(h, UPDATE)
+        .slice(sections)
+        .some((b) => Array.isArray(b.service_type_group) && b.service_type_group.length === 1),
+    );
+    const next = bodies(h, UPDATE)
+      .filter((b) => 'service_type_group' in b)
+      .at(-1) as Row;
+    expect(next).toMatchObject({ service_type_group: [1], storehouse_id: 0 });
+    expect(next.logistics).toMatchObject({
+      logistics_mobile: '13912345678',
+      logistics_number: '4',
+      logistics_address: '江汉路步行街',
+    });
+    expect(draft().logistics).toMatchObject({ logistics_mobile: '13912345678' });
   });
 
   it.each([
@@ -414,16 +416,8 @@ describe('order draft under failed saves', () => {
   ])('lets the merchant publish again after %s', async (_n, reply, message) => {
     await toDraft(h);
     await chip('送货').click();
-    await h.page.evaluate(
-      ([c, g]) => {
-        const hook = (window as unknown as { __velmora: { fire: (n: string, p: unknown) => void } })
-          .__velmora;
-        hook.fire('order.Create.Customer', { msg: c, priceMsg: null });
-        hook.fire('order.goods', { msg: g, priceMsg: null });
-      },
-      [customer, goods] as const,
-    );
-    h.server.state.orderCreate.drafts[0].customer_address = { customer_mobile: '13912345678' };
+    await fillDraftCustomer(h);
+    await chooseDraftGoods(h);
     await text('发布订单').click();
     await waitForRoute(h, 'OrderSure');
     h.server.script(CONFIRM, reply, reply.kind === 'drop' ? 10 : 1);

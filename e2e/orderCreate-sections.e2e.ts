@@ -1,4 +1,6 @@
 import { eventually, logIn, skipGuide, useHarness, waitForRoute } from './harness';
+import { pickPlace } from './mapPick';
+import { fillDraftCustomer, pickGoods } from './orderCreateRoad';
 import { pickFromGallery, png } from './pictures';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
@@ -9,16 +11,8 @@ const NETWORK = '访问出错，请检查网络是否正常!';
 
 type Row = Record<string, unknown>;
 
-const depot = {
-  name: '汉口物流园',
-  address: '',
-  location: '114.27,30.62',
-  latitude: 30.62,
-  longitude: 114.27,
-  cityname: '武汉市',
-  pname: '湖北省',
-  adname: '江岸区',
-};
+// The pickup the cases pick on the map.
+const depot = { keyword: '江汉路', name: '江汉路步行街', latitude: 30.58031, longitude: 114.29032 };
 
 describe('draft sections', () => {
   const h = useHarness();
@@ -53,15 +47,6 @@ describe('draft sections', () => {
     throw new Error('no picker in view');
   }
   const button = (t: string) => h.page.getByRole('button', { name: t, exact: true });
-  const fire = (name: string, ...args: unknown[]) =>
-    h.page.evaluate(
-      ([n, a]) => {
-        (
-          window as unknown as { __velmora: { fire: (n: string, ...p: unknown[]) => void } }
-        ).__velmora.fire(n as string, ...(a as unknown[]));
-      },
-      [name, args] as const,
-    );
   const bodies = (path: string): Row[] => h.requestsTo(path).map((r) => r.body as Row);
   const updates = () => bodies(UPDATE);
   const draft = () => h.server.state.orderCreate.drafts[0];
@@ -81,6 +66,14 @@ describe('draft sections', () => {
       await button(name).click();
       await eventually(() => h.requestsTo(UPDATE).length >= 2 + at);
     }
+  }
+
+  // The logistics form's pickup, chosen on the map.
+  async function pickDepot(): Promise<void> {
+    await text('请选择提货地址').click();
+    await pickPlace(h, depot.keyword, depot.name);
+    await waitForRoute(h, 'SelectStorehouse');
+    await text(depot.name).waitFor();
   }
 
   async function toPickup(): Promise<void> {
@@ -124,11 +117,13 @@ describe('draft sections', () => {
       await text('王主管  13700001111').click();
       await waitForRoute(h, 'StorehouseEdit');
       expect(h.requestsTo(UPDATE)).toHaveLength(before);
-      await fire('storehouse.position.edit', depot, '武汉市');
-      await text('汉口物流园').waitFor();
+      await text('请选择地址').click();
+      await pickPlace(h, depot.keyword, depot.name);
+      await waitForRoute(h, 'StorehouseEdit');
+      await text(depot.name).waitFor();
       await text('保存').click();
       await waitForRoute(h, 'OrderCreate');
-      expect(bodies(STOREHOUSE_EDIT)[0]).toMatchObject({ id: 7, latitude: 30.62 });
+      expect(bodies(STOREHOUSE_EDIT)[0]).toMatchObject({ id: 7, latitude: depot.latitude });
       expect(updates()[before]).toEqual({ orders_sn: draft().orders_sn, storehouse_id: 7 });
       await text('王主管  13700001111').waitFor();
     });
@@ -140,7 +135,10 @@ describe('draft sections', () => {
       await waitForRoute(h, 'StorehouseCreate');
       await h.page.getByPlaceholder('请填写提货联系人姓名').fill('周店员');
       await h.page.getByPlaceholder('请填写提货联系人号码').fill('13600002222');
-      await fire('storehouse.position', depot, '武汉市');
+      await text('请选择地址').click();
+      await pickPlace(h, depot.keyword, depot.name);
+      await waitForRoute(h, 'StorehouseCreate');
+      await text(depot.name).waitFor();
       await text('保存并使用').click();
       await waitForRoute(h, 'OrderCreate');
       expect(bodies(STOREHOUSE_CREATE)).toHaveLength(1);
@@ -157,14 +155,16 @@ describe('draft sections', () => {
       await sure.click();
       await text('请填写包装件数').waitFor();
       await count.fill('-5');
+      await count.blur();
       expect(await count.inputValue()).toBe('5');
       await count.fill('');
-      await count.pressSequentially('1234');
-      expect(await count.inputValue()).toBe('123');
+      // Typed key by key, "12.5" is 12 (its fourth key is beyond the field's length).
+      await count.pressSequentially('12.5');
+      await count.blur();
+      expect(await count.inputValue()).toBe('12');
       await sure.click();
       await text('请选择提货地址').waitFor();
-      await fire('storehousemsg.address', depot, '武汉市');
-      await text('汉口物流园').waitFor();
+      await pickDepot();
       for (const [typed, message] of [
         ['', '请填写手机号'],
         ['1380013', '请填写正确的手机号码'],
@@ -187,23 +187,23 @@ describe('draft sections', () => {
       const logistics = body.logistics as Row;
       expect(logistics).toMatchObject({
         logistics_mobile: '12345678901',
-        logistics_address: '汉口物流园',
-        logistics_latitude: 30.62,
-        logistics_longitude: 114.27,
+        logistics_address: '江汉路步行街',
+        logistics_latitude: 30.58031,
+        logistics_longitude: 114.29032,
         logistics_arrived: 0,
         logistics_company_id: 1,
         logistics_orders_sn: 'DB123',
-        logistics_number: '123',
+        logistics_number: '12',
         logistics_need_paid: 0,
         logistics_paid_money: '',
         logistics_province: '湖北省',
         logistics_city: '武汉市',
-        logistics_county: '江岸区',
+        logistics_county: '江汉区',
       });
       expect(Number(logistics.logistics_arrived_time)).toBeGreaterThan(Date.now() / 1000);
       await waitForRoute(h, 'OrderCreate');
       await text('未到货—无需代付').waitFor();
-      await text('123 件').waitFor();
+      await text('12 件').waitFor();
       await text('物流  12345678901').waitFor();
     });
 
@@ -211,7 +211,7 @@ describe('draft sections', () => {
       await toPickup();
       await text('物流提货').click();
       await h.page.getByLabel('包装件数').fill('2');
-      await fire('storehousemsg.address', depot, '武汉市');
+      await pickDepot();
       await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
       await text('需代付').click();
       await text('代付提货费用').waitFor();
@@ -221,7 +221,7 @@ describe('draft sections', () => {
       await text('代付提货费用').waitFor({ state: 'detached' });
       expect(await button('无需代付').getAttribute('aria-selected')).toBe('true');
       await text('需代付').click();
-      await h.page.getByLabel('代付金额').fill('30');
+      await h.page.getByLabel('代付金额').pressSequentially('30.5');
       await text('确定').click();
       await text('需代付 ¥30').waitFor();
       await text('无需代付').click();
@@ -240,7 +240,7 @@ describe('draft sections', () => {
       await toPickup();
       await text('物流提货').click();
       await h.page.getByLabel('包装件数').fill('4');
-      await fire('storehousemsg.address', depot, '武汉市');
+      await pickDepot();
       await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
       h.server.script(UPDATE, reply, reply.kind === 'drop' ? 10 : 1);
       await text('确定').click();
@@ -267,25 +267,7 @@ describe('draft sections', () => {
     }
 
     // The gallery is long; the code search finds one goods at once.
-    async function pick(code: string, label: string, cancel = true): Promise<void> {
-      await text('输入关键词搜索').click();
-      const box = h.page.getByPlaceholder('输入关键词搜索');
-      await box.fill(code);
-      await box.press('Enter');
-      await text('为您找到相关商品1个').waitFor();
-      await text(label).click();
-      if (cancel) {
-        // The overlay's own "取消" sits in its header; the pickers' lie off screen.
-        for (const candidate of await h.page.getByText('取消', { exact: true }).all()) {
-          const where = await candidate.boundingBox();
-          if (where && where.y >= 0 && where.y < 60) {
-            await candidate.click();
-            return;
-          }
-        }
-        throw new Error('no search overlay');
-      }
-    }
+    const pick = (code: string, label: string, leave = true) => pickGoods(h, code, label, leave);
 
     it('selects a complete goods, checks it in order and saves its entry once', async () => {
       await toGoods();
@@ -347,17 +329,19 @@ describe('draft sections', () => {
       await toGoods();
       await pick('S-01', '布艺沙发_S-01', false);
       await waitForRoute(h, 'GoodsEdit');
-      await h.hook('pressBack()');
+      // The goods lacks a photo: the merchant adds one and saves the form.
+      const uploads = h.server.state.uploads.length;
+      await h.page.getByLabel('上传图片').first().click();
+      await pickFromGallery(h.page, { name: 'p.png', mimeType: 'image/png', buffer: png(40, 40) });
+      await eventually(() => h.server.state.uploads.length === uploads + 1);
+      await text('上传成功').waitFor({ state: 'detached' });
+      await h.page.getByText('保存', { exact: true }).last().click();
       await waitForRoute(h, 'SelectGoods');
-      await text('已选商品(0)').waitFor();
-      await fire('selectGoodsList.add', [
-        { id: 999, goods_sn: 'G999', goods_name: '布艺沙发', goods_number: 3, demand: [] },
-      ]);
       await text('已选商品(1)').waitFor();
       const before = h.requestsTo(UPDATE).length;
       await text('确认选择(1)').click();
       expect((await saved(before + 1)).goods).toEqual([
-        { goods_number: '3', goods_desc: undefined, goods_sn: 'G999', install_require: [] },
+        expect.objectContaining({ goods_sn: goodsSn('S-01'), install_require: [] }),
       ]);
     });
 
@@ -478,6 +462,18 @@ describe('draft sections', () => {
       await chooseTypes('维修');
       await text('商品信息').click();
       await waitForRoute(h, 'RepairInfor');
+      // The example photos, each over its caption.
+      for (const [name, caption] of [
+        ['service_example1', '维修商品细节图'],
+        ['service_example2', '维修商品细节图'],
+        ['service_example3_b', '维修商品整体图'],
+      ]) {
+        await h.page
+          .locator('img[src*="' + name + '"]')
+          .last()
+          .waitFor({ state: 'attached' });
+        expect(await h.page.getByText(caption, { exact: true }).count()).toBeGreaterThan(0);
+      }
       const sure = text('确定');
       await sure.click();
       await text('请选择商品类别').waitFor();
@@ -527,19 +523,8 @@ describe('draft sections', () => {
   });
 
   describe('publishing', () => {
-    const customer = {
-      customer_name: '陈女士',
-      customer_mobile: '13912345678',
-      address: '2栋301',
-      elevator: 1,
-      floor: '',
-      city: '',
-      position: { ...depot, name: '光谷广场' },
-    };
-
     async function publish(): Promise<Row> {
-      await fire('order.Create.Customer', { msg: customer, priceMsg: null });
-      draft().customer_address = { customer_mobile: customer.customer_mobile };
+      await fillDraftCustomer(h);
       await text('发布订单').click();
       await waitForRoute(h, 'OrderSure');
       await text('立即下单').click();
@@ -555,7 +540,7 @@ describe('draft sections', () => {
       await text('提货地址').click();
       await text('物流提货').click();
       await h.page.getByLabel('包装件数').fill('3');
-      await fire('storehousemsg.address', depot, '武汉市');
+      await pickDepot();
       await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
       await text('确定').click();
       await waitForRoute(h, 'OrderCreate');
@@ -577,7 +562,7 @@ describe('draft sections', () => {
       const order = await publish();
       expect(order).toMatchObject({
         storehouse_id: 0,
-        logistics: { logistics_number: '3', logistics_address: '汉口物流园' },
+        logistics: { logistics_number: '3', logistics_address: '江汉路步行街' },
         goods: [{ goods_number: '1' }],
         orders_tag: [{ tag_id: 2 }],
         car_type_id: 1,

@@ -7,6 +7,7 @@ const LOGISTICS = '/api/store/orders/update_logistics/version/1.0';
 const APPRAISE = '/api/store/appraise/create/version/1.0';
 const REFUND = '/api/store/refund/create/version/1.0';
 const COMPLAINT = '/api/store/complaint/create/version/1.0';
+const CANCEL = '/api/store/orders/cancel/version/1.0';
 const UPLOAD = '/api/store/img/version/1.0';
 const MARKUP_WALLET = '/api/store/pay/markup_wallet/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
@@ -143,6 +144,130 @@ describe('order detail actions', () => {
     );
     await eventually(() => (book('VM2026010035')?.appraise ?? 0) !== 0);
     noPageErrors();
+  });
+
+  it('hides the bar while the order reloads, so a tap on its place does nothing', async () => {
+    await enterHome(h);
+    await openOrder('VM2026010035');
+    const place = await visible('立即验收').boundingBox();
+    h.server.script(INFO, { kind: 'delay', ms: 2500 });
+    await tap('立即验收');
+    await visible('确认成功').waitFor();
+    await visible('数据加载中，请稍候').waitFor();
+    expect(await bar().count()).toBe(0);
+    await h.page.mouse.click(
+      (place?.x ?? 0) + (place?.width ?? 0) / 2,
+      (place?.y ?? 0) + (place?.height ?? 0) / 2,
+    );
+    expect(h.requestsTo(CONFIRM)).toHaveLength(1);
+    expect(await h.page.getByTestId('sheet-box-outside').count()).toBe(0);
+    await visible('交易成功').waitFor();
+    expect(await barButtons()).toEqual(['加钱', '订单投诉', '立即评价']);
+    noPageErrors();
+  });
+
+  // Each sheet: the order, the bar button that opens it, its submit button, its first
+  // failing rule, what passes the rules, and the request a refusal answers.
+  type SheetCase = [string, string, string, string, string, () => Promise<void>, string];
+  const sheetCases: SheetCase[] = [
+    [
+      'rating',
+      'VM2026010037',
+      '立即评价',
+      '确认提交',
+      '请对整体进行评价',
+      async () => {
+        for (const star of ['整体评价4星', '质量3星', '速度1星', '态度5星']) {
+          await h.page.getByLabel(star).click();
+        }
+      },
+      APPRAISE,
+    ],
+    [
+      'refund',
+      'VM2026010036',
+      '申请退款',
+      '提交申请',
+      '请选择退款原因',
+      async () => {
+        await tap('服务质量差');
+        await h.page.locator('input').filter({ visible: true }).first().fill('5');
+      },
+      REFUND,
+    ],
+    [
+      'cancel',
+      'VM2026010011',
+      '取消订单',
+      '确定取消',
+      '请选择取消原因',
+      () => h.page.getByRole('radio').filter({ visible: true }).first().click(),
+      CANCEL,
+    ],
+    [
+      'complaint',
+      'VM2026010037',
+      '订单投诉',
+      '确认提交',
+      '请选择原因',
+      () => tap('商品损坏'),
+      COMPLAINT,
+    ],
+  ];
+
+  // The toast lies inside the window, clear of the button, and nothing covers its middle.
+  const seenToast = async (message: string, button: string) => {
+    const toast = visible(message).last();
+    await toast.waitFor();
+    const box = await toast.boundingBox();
+    const size = h.page.viewportSize();
+    const pressed = await visible(button).last().boundingBox();
+    expect(box && size && pressed).toBeTruthy();
+    if (!box || !size || !pressed) {
+      return;
+    }
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+    expect(box.y + box.height <= pressed.y || box.y >= pressed.y + pressed.height).toBe(true);
+    // The toast lets touches through, so it takes them for this one look at what is on top.
+    const onTop = await toast.evaluate(
+      (el, point) => {
+        const changed: HTMLElement[] = [];
+        for (let at: HTMLElement | null = el as HTMLElement; at; at = at.parentElement) {
+          changed.push(at);
+          at.style.setProperty('pointer-events', 'auto', 'important');
+        }
+        const hit = document.elementFromPoint(point.x, point.y);
+        changed.forEach((at) => at.style.removeProperty('pointer-events'));
+        return hit !== null && (el === hit || el.contains(hit));
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toBe(true);
+  };
+
+  describe.each([
+    [390, 844],
+    [360, 640],
+  ])('at %ix%i', (width, height) => {
+    it.each(sheetCases)(
+      "shows the %s sheet's first failing rule and a server refusal on screen",
+      async (_name, sn, opener, button, rule, pass, path) => {
+        await enterHome(h, { viewport: { width, height } });
+        await openOrder(sn);
+        await tap(opener);
+        await visible(button).last().waitFor();
+        await tap(button);
+        await seenToast(rule, button);
+        await pass();
+        h.server.script(path, { kind: 'fail', message: '该订单已处理' });
+        await tap(button);
+        await seenToast('该订单已处理', button);
+        noPageErrors();
+      },
+    );
   });
 
   it('supplements the logistics once, from the order or as typed', async () => {

@@ -28,11 +28,6 @@ describe('order lists', () => {
   const settle = () => h.page.waitForTimeout(400);
   const noPageErrors = () =>
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  const fire = (name: string) =>
-    h.page.evaluate(
-      (n) => (window as unknown as { __velmora: { fire: (n: string) => void } }).__velmora.fire(n),
-      name,
-    );
   const openTab = async () => {
     await enterHome(h);
     await tab('订单').click();
@@ -96,7 +91,9 @@ describe('order lists', () => {
       h.server.script(COUNT, { kind: 'delay', ms: 1200 });
       await tab('订单').click();
       await visible('订单中心').waitFor();
-      await fire('statusCount.update');
+      // A switch away and back while the count is out sends no second one.
+      await tab('首页').click();
+      await tab('订单').click();
       await tab('订单').click();
       await eventually(() => h.requestsTo(COUNT).length >= 1);
       await h.page.waitForTimeout(1500);
@@ -123,7 +120,8 @@ describe('order lists', () => {
         await eventually(() => h.requestsTo(COUNT).length === 1);
         await settle();
         expect(await tile('退款').innerText()).toBe('退款');
-        await fire('statusCount.update');
+        await tab('首页').click();
+        await tab('订单').click();
         await tile('退款').getByText('4', { exact: true }).waitFor();
         expect(h.requestsTo(COUNT)).toHaveLength(2);
         noPageErrors();

@@ -1,7 +1,8 @@
 import { pickFromGallery } from './pictures';
 import type { Scripted } from '../server/types';
 import { barButton, choose, CATEGORY } from './catalogue-helpers';
-import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { enterByNotice, jumpTo } from './notices';
 
 const FORM = '/api/store/orders/index/version/2.0';
 const CREATE = '/api/store/orders/create/version/2.0';
@@ -41,23 +42,18 @@ const LI: Contact = {
 
 // A server notice opens the form, as only notices do.
 async function openForm(h: Harness, ready = true): Promise<void> {
-  await enterHome(h);
   await notice(h, ready);
 }
 
 const NOTICE_PARAMS = { goods_id: [5], artisan_ids: [31], type: 'x' };
 
-async function notice(h: Harness, ready: boolean, params: object = NOTICE_PARAMS): Promise<void> {
-  await h.page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __velmora: { fire: (n: string, p: unknown) => void } }
-      ).__velmora.fire('active.notify', {
-        type: 'jump_page',
-        data: { route: 'personalCreate', params: p },
-      }),
-    params,
-  );
+async function notice(
+  h: Harness,
+  ready: boolean,
+  params: object = NOTICE_PARAMS,
+  before?: () => Promise<void>,
+): Promise<void> {
+  await enterByNotice(h, jumpTo('personalCreate', params), { ready: before });
   await waitForRoute(h, 'personalCreate');
   if (ready) {
     await h.page.getByText('4张可用', { exact: true }).waitFor();
@@ -445,7 +441,6 @@ describe('personal order', () => {
 
   it('takes a missing door fee as 0, and ids only as lists', async () => {
     h.server.state.personal.non_transport_price = null;
-    await enterHome(h);
     await notice(h, true, { goods_id: '5', artisan_ids: [{ id: 31 }] });
     expect(h.requestsTo(FORM).map((r) => r.body)).toEqual([{ artisan_ids: [], goods_id: [] }]);
     await text('0.00').waitFor();
@@ -515,10 +510,8 @@ describe('personal order', () => {
   });
 
   it('marks the first fix, stops following the phone and zooms there 300 ms later', async () => {
-    await enterHome(h);
     // Granted, but no position yet: the first fix comes under the fake clock.
-    await h.context.grantPermissions(['geolocation']);
-    await notice(h, true);
+    await notice(h, true, NOTICE_PARAMS, () => h.context.grantPermissions(['geolocation']));
     const before = await h.hook<Row>('map.center()');
     expect(before).toMatchObject({ zoom: 14 });
     await h.page.clock.install();

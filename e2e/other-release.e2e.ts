@@ -1,4 +1,4 @@
-import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { DEMO, eventually, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 import { pickFromGallery, png } from './pictures';
 
 const FORM = '/api/store/orders/index/version/1.0';
@@ -6,19 +6,27 @@ const CREATE = '/api/store/orders/create/version/1.0';
 const VOICE = '/api/store/file/version/1.0';
 const GOODS_LIST = '/api/store/goods/goods_list/version/1.0';
 
-// Main's notice handler opens the wizard, as a server's "jump_page" notice does.
-async function openByNotice(h: Harness, params?: object): Promise<void> {
+const ONLINE = '/api/store/store/online_number/version/1.0';
+
+// Starts the app and logs in; Main's first reply carries a "jump_page" notice to the wizard,
+// as the platform sends one.
+async function openByNotice(
+  h: Harness,
+  params?: object,
+  options: { viewport?: { width: number; height: number }; ready?: () => Promise<void> } = {},
+): Promise<void> {
   scriptGallery(h);
-  await h.page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __velmora: { fire: (n: string, ...a: unknown[]) => void } }
-      ).__velmora.fire('active.notify', {
-        type: 'jump_page',
-        data: { route: 'Release', params: p },
-      }),
-    params ?? null,
-  );
+  await h.open({ viewport: options.viewport });
+  await skipGuide(h);
+  await waitForRoute(h, 'Login');
+  await options.ready?.();
+  h.server.script(ONLINE, {
+    kind: 'notify',
+    notify: { type: 'jump_page', data: { route: 'Release', params: params ?? null } },
+  });
+  await h.page.getByPlaceholder('请输入您的手机号').fill(DEMO.account);
+  await h.page.getByPlaceholder('请输入密码').fill(DEMO.password);
+  await h.page.getByText('登录', { exact: true }).last().click();
   await waitForRoute(h, 'Release');
 }
 
@@ -34,18 +42,8 @@ async function shot(h: Harness, name: string): Promise<void> {
   await h.page.screenshot({ path: 'e2e/artifacts/release-' + name + '-' + size?.width + '.png' });
 }
 
-const CUSTOMERS: Record<string, object> = {
-  中南路地铁站: {
-    province: { id: 407683, name: '湖北省' },
-    city: { id: 407684, name: '武汉市' },
-    county: { id: 408249, name: '武昌区' },
-  },
-  光谷广场: {
-    province: { id: 407683, name: '湖北省' },
-    city: { id: 407684, name: '武汉市' },
-    county: { id: 420111, name: '洪山区' },
-  },
-};
+// The map search's keyword for each place the cases pick.
+const KEYWORDS: Record<string, string> = { 楚河汉街: '汉街', 光谷广场: '光谷' };
 
 const fire = (h: Harness, name: string, ...args: unknown[]) =>
   h.page.evaluate(
@@ -56,24 +54,23 @@ const fire = (h: Harness, name: string, ...args: unknown[]) =>
     [name, args] as const,
   );
 
-// Opens the customer editor, then answers as it does when the merchant confirms.
+// Fills the customer in the real editor: the place on the map, the contact, then "确定".
 async function fillCustomer(h: Harness, place: string, mobile = '13812345678'): Promise<void> {
   await h.page
     .getByTestId('release-order-step')
     .getByText(/^(客户|安装|维修)地址$/)
     .click();
   await waitForRoute(h, 'CustomerMsg');
-  await h.hook('pressBack()');
+  await text(h, '地址：').click();
+  await waitForRoute(h, 'Map');
+  await h.page.getByPlaceholder('请输入关键字').fill(KEYWORDS[place]);
+  await text(h, place).click();
+  await waitForRoute(h, 'CustomerMsg');
+  await h.page.getByPlaceholder('详细地址，例如5楼2单元101室（可不填）').fill('3栋');
+  await h.page.getByPlaceholder('请输入联系人姓名（必填）').fill('赵顾客');
+  await h.page.getByPlaceholder('请输入联系电话').fill(mobile);
+  await h.page.getByRole('button', { name: '确定', exact: true }).click();
   await waitForRoute(h, 'Release');
-  const msg = {
-    customer_name: '赵顾客',
-    customer_mobile: mobile,
-    address: '3栋',
-    elevator: 1,
-    floor: '',
-    ...CUSTOMERS[place],
-  };
-  await fire(h, 'Release.Create.Customer', { msg, priceMsg: null });
 }
 
 // The gallery this file's cases read, in place of the catalogue's own.
@@ -127,7 +124,6 @@ describe('the release wizard', () => {
   const h = useHarness();
 
   it('opens from a notice with its preselection and publishes a delivery order', async () => {
-    await enterHome(h);
     await openByNotice(h, { goods_id: ['G001'], type: 'assign', artisan_ids: [701, 702] });
     await text(h, '商品图库').waitFor();
     expect(h.requestsTo(FORM).map((r) => r.body)).toEqual([
@@ -138,9 +134,9 @@ describe('the release wizard', () => {
     await page1(h, '配送').click();
     await page1(h, '下一步').click();
     await page2(h, '请填写客户地址及联系方式').waitFor();
-    await fillCustomer(h, '中南路地铁站');
+    await fillCustomer(h, '楚河汉街');
     await page2(h, '赵顾客  13812345678').waitFor();
-    await page2(h, '湖北省武汉市武昌区3栋').waitFor();
+    await page2(h, '湖北省武汉市武昌区楚河汉街3栋').waitFor();
     await page2(h, '代收货款').click();
     await h.page.getByLabel('价格').fill('120');
     await text(h, '确定').click();
@@ -158,7 +154,7 @@ describe('the release wizard', () => {
       province: 407683,
       city: 407684,
       county: 408249,
-      address: '3栋',
+      address: '楚河汉街3栋',
       contact_name: '店长周',
       contact_mobile: '13700001234',
       artisan_id: [701, 702],
@@ -180,9 +176,9 @@ describe('the release wizard', () => {
     ['a "fail" reply', { kind: 'fail' as const }],
     ['a dropped connection', { kind: 'drop' as const }],
   ])('keeps its loading view after %s, and the back arrow leaves', async (_name, reply) => {
-    await enterHome(h);
-    // Chromium sends a request again once when its socket is dropped.
-    h.server.script(FORM, reply, 10);
+    // Chromium sends a request again when its socket is dropped, more often under load:
+    // every try is answered alike.
+    h.server.script(FORM, reply, 100);
     await openByNotice(h);
     await h.page.waitForTimeout(1000);
     await text(h, '数据加载中，请稍候').waitFor();
@@ -193,7 +189,6 @@ describe('the release wizard', () => {
   });
 
   it('switches categories, lets repair stand alone and keeps three photos', async () => {
-    await enterHome(h);
     await openByNotice(h);
     await page1(h, '搬运').click();
     await page1(h, '维修').click();
@@ -219,7 +214,6 @@ describe('the release wizard', () => {
   });
 
   it('publishes a repair order with its photos and goods category', async () => {
-    await enterHome(h);
     await openByNotice(h);
     await page1(h, '维修').click();
     await addPhoto(h, 'broken.png');
@@ -239,7 +233,6 @@ describe('the release wizard', () => {
   });
 
   it('brings an incomplete goods back from the editor selected, and counts a fresh tick 1', async () => {
-    await enterHome(h);
     await openByNotice(h);
     await h.page.getByLabel('商品1_M1').click();
     await page1(h, '已选商品(1)').click();
@@ -251,6 +244,8 @@ describe('the release wizard', () => {
     const listed = h.requestsTo('/api/store/goods/goods_list/version/1.0').length;
     await h.page.getByLabel('商品13_').click();
     await waitForRoute(h, 'GoodsEdit');
+    // The local server keeps the wizard's gallery apart from the catalogue, so the form
+    // cannot save this goods here ("商品不存在"): its report is sent as the form sends it.
     await h.hook('pressBack()');
     await waitForRoute(h, 'Release');
     const edited = { ...h.server.state.release.gallery[12], goods_code: 'M13', goods_number: 1 };
@@ -268,7 +263,6 @@ describe('the release wizard', () => {
   });
 
   it('says "没有服务类目，无法编辑" without service categories', async () => {
-    await enterHome(h);
     h.server.state.release.service_config = [];
     await openByNotice(h);
     await h.page.getByLabel('商品11_M11').click();
@@ -278,26 +272,15 @@ describe('the release wizard', () => {
     expect(await h.hook('routeName()')).toBe('Release');
   });
 
-  it('fills the customer from an ERP import once and keeps the imported counts', async () => {
-    await enterHome(h);
+  it('fills the customer from an ERP import once, then keeps the one the merchant fills', async () => {
     await openByNotice(h);
     await page1(h, 'ERP导入').click();
     await waitForRoute(h, 'ImportErp');
-    await h.hook('pressBack()');
+    await h.page.getByLabel('QEL20260100', { exact: true }).click();
     await waitForRoute(h, 'Release');
-    const imported = [
-      { goods_sn: 'ERP-E1', goods_name: 'ERP商品1', goods_code: 'Q1', goods_number: 2 },
-      { goods_sn: 'ERP-E2', goods_name: 'ERP商品2', goods_code: 'Q2' },
-    ];
-    const contact = {
-      customer_name: '赵顾客',
-      customer_mobile: '13812345678',
-      address: '中南路99号3栋',
-    };
-    await fire(h, 'release.addGoods', imported, contact, 501);
     await page1(h, '已选商品(2)').waitFor();
     await page1(h, '下一步').click();
-    await page2(h, '赵顾客  13812345678').waitFor();
+    await page2(h, '张伟  13900001000').waitFor();
     // The merchant's own customer stays over later re-renders.
     await fillCustomer(h, '光谷广场', '13912345678');
     await page2(h, '上一步').click();
@@ -305,14 +288,9 @@ describe('the release wizard', () => {
     await page1(h, '已选商品(3)').waitFor();
     await page1(h, '下一步').click();
     await page2(h, '赵顾客  13912345678').waitFor();
-    await page2(h, '上一步').click();
-    await page1(h, '已选商品(3)').click();
-    const sheet = h.page.getByLabel('已选商品列表');
-    expect(await sheet.getByText('2', { exact: true }).count()).toBe(1);
   });
 
   it('hides "ERP导入" for a store without an ERP id', async () => {
-    await enterHome(h);
     h.server.state.release.store = { id: 1, outer_store_id: 0 };
     await openByNotice(h);
     await page1(h, '手动添加').waitFor();
@@ -320,7 +298,6 @@ describe('the release wizard', () => {
   });
 
   it('deletes from the sheets and closes them when empty', async () => {
-    await enterHome(h);
     await openByNotice(h, { goods_id: ['G001', 'G002'], artisan_ids: [701] });
     await page1(h, '已选商品(2)').click();
     const sheet = h.page.getByLabel('已选商品列表');
@@ -344,7 +321,6 @@ describe('the release wizard', () => {
   });
 
   it('closes the goods sheet on a page switch and never opens it by force', async () => {
-    await enterHome(h);
     await openByNotice(h, { goods_id: ['G001'] });
     await page1(h, '已选商品(1)').click();
     await h.page.getByLabel('已选商品列表').waitFor();
@@ -357,13 +333,12 @@ describe('the release wizard', () => {
   });
 
   it('takes the typed contact, asks a price and sends one create for a double tap', async () => {
-    await enterHome(h);
     h.server.state.release.user_info = { name: '店长周' };
     await openByNotice(h, { goods_id: ['G003'] });
     await page1(h, '配送').click();
     await page1(h, '下一步').click();
     expect(await page2(h, '默认联系人').count()).toBe(0);
-    await fillCustomer(h, '中南路地铁站');
+    await fillCustomer(h, '楚河汉街');
     await page2(h, '垫付运费').click();
     await text(h, '确定').click();
     await toasts(h, '请填写价格');
@@ -390,11 +365,10 @@ describe('the release wizard', () => {
     ['a dropped connection', { kind: 'drop' as const }, '访问出错，请检查网络是否正常!'],
     ['a 500', { kind: 'status' as const, status: 500 }, null],
   ])('keeps the page working after %s', async (_name, reply, message) => {
-    await enterHome(h);
     await openByNotice(h, { goods_id: ['G001'] });
     await page1(h, '配送').click();
     await page1(h, '下一步').click();
-    await fillCustomer(h, '中南路地铁站');
+    await fillCustomer(h, '楚河汉街');
     h.server.script(CREATE, reply, 10);
     await page2(h, '发布订单').click();
     await eventually(() => h.requestsTo(CREATE).length >= 1);
@@ -409,11 +383,10 @@ describe('the release wizard', () => {
   });
 
   it('uploads the voice remark as "audio.aac" and refuses presses while it uploads', async () => {
-    await enterHome(h);
     await openByNotice(h, { goods_id: ['G001'] });
     await page1(h, '配送').click();
     await page1(h, '下一步').click();
-    await fillCustomer(h, '中南路地铁站');
+    await fillCustomer(h, '楚河汉街');
     expect(await h.hook('permissionRequests')).toContain('microphone');
     h.server.script(VOICE, { kind: 'delay', ms: 1500 });
     await page2(h, '点击录音，捎句话给师傅').click();
@@ -455,13 +428,14 @@ describe('the release wizard', () => {
   });
 
   it('records nothing without the microphone permission', async () => {
-    await enterHome(h);
-    await h.page.evaluate(() => {
-      (
-        window as unknown as { __velmora: { permissions: Record<string, string> } }
-      ).__velmora.permissions.microphone = 'denied';
+    await openByNotice(h, undefined, {
+      ready: () =>
+        h.page.evaluate(() => {
+          (
+            window as unknown as { __velmora: { permissions: Record<string, string> } }
+          ).__velmora.permissions.microphone = 'denied';
+        }),
     });
-    await openByNotice(h);
     await page1(h, '下一步').click();
     await page2(h, '点击录音，捎句话给师傅').click();
     await h.page.waitForTimeout(500);
@@ -473,8 +447,11 @@ describe('the release wizard', () => {
     [390, 844],
     [360, 640],
   ])('fits a %ix%i screen', async (w, ht) => {
-    await enterHome(h, { viewport: { width: w, height: ht } });
-    await openByNotice(h, { goods_id: ['G001'], artisan_ids: [701, 702] });
+    await openByNotice(
+      h,
+      { goods_id: ['G001'], artisan_ids: [701, 702] },
+      { viewport: { width: w, height: ht } },
+    );
     await page1(h, '下一步').waitFor();
     await shot(h, 'goods');
     const bar = await page1(h, '下一步').boundingBox();

@@ -1,7 +1,20 @@
-import { enterHome, eventually, useHarness, waitForRoute } from './harness';
+import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
 
 const PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '246810';
 const MOBILE = '15072345678';
+
+// Both phone sizes.
+async function shot(h: Harness, name: string): Promise<void> {
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ]) {
+    await h.page.setViewportSize({ width, height });
+    await h.page.waitForTimeout(150);
+    await h.page.screenshot({ path: 'e2e/artifacts/platform-' + name + '-' + width + '.png' });
+  }
+  await h.page.setViewportSize({ width: 390, height: 780 });
+}
 
 // The main road on the local platform as it starts, with no reply scripted: an order
 // published through the draft's screens, paid from the wallet, and found again.
@@ -11,17 +24,6 @@ describe('an order on the local platform', () => {
   const text = (t: string) => h.page.getByText(t, { exact: true }).last();
   const visible = (t: string) => h.page.getByText(t, { exact: true }).filter({ visible: true });
   const button = (t: string) => h.page.getByRole('button', { name: t, exact: true });
-  const shot = async (name: string) => {
-    for (const [width, height] of [
-      [390, 844],
-      [360, 640],
-    ]) {
-      await h.page.setViewportSize({ width, height });
-      await h.page.waitForTimeout(150);
-      await h.page.screenshot({ path: 'e2e/artifacts/platform-' + name + '-' + width + '.png' });
-    }
-    await h.page.setViewportSize({ width: 390, height: 780 });
-  };
 
   // The customer: a place found on the map, a name and the mobile.
   async function enterCustomer(): Promise<void> {
@@ -102,6 +104,8 @@ describe('an order on the local platform', () => {
     await text('发布成功').waitFor();
     await visible('请选择支付方式').waitFor();
     await visible('余额支付').first().click();
+    // The pay sheet offers the store's coupons that fit the order.
+    await visible('优惠券').first().waitFor();
     await h.page
       .getByText(/^确认支付￥/)
       .filter({ visible: true })
@@ -120,7 +124,7 @@ describe('an order on the local platform', () => {
     const card = h.page.getByTestId('order-card-' + sn);
     await card.getByText('双人床').waitFor();
     await card.getByText('¥130').waitFor();
-    await shot('list');
+    await shot(h, 'list');
     await card.click({ position: { x: 200, y: 20 } });
     await waitForRoute(h, 'OrdersInfo');
     const day = new Date(Number(order?.deadline) * 1000);
@@ -141,7 +145,7 @@ describe('an order on the local platform', () => {
     }
     await h.page.getByText(new RegExp('^李女士\\s+' + MOBILE + '$')).waitFor();
     await h.page.getByLabel('播放语音').waitFor();
-    await shot('detail');
+    await shot(h, 'detail');
 
     await visible('商品信息').click();
     await waitForRoute(h, 'OrdersGoods');
@@ -154,7 +158,7 @@ describe('an order on the local platform', () => {
       await visible(line).first().waitFor();
     }
     await visible('订单号：' + sn).waitFor();
-    await shot('timeline');
+    await shot(h, 'timeline');
     await h.hook('pressBack()');
     await waitForRoute(h, 'OrdersInfo');
     await h.hook('pressBack()');
@@ -168,7 +172,7 @@ describe('an order on the local platform', () => {
     await search.press('Enter');
     await visible('为您找到相关订单1个').waitFor();
     await card.last().getByText('双人床').waitFor();
-    await shot('search');
+    await shot(h, 'search');
 
     // The message centre tells of the payment, and the notice opens the order.
     await visible('取消').last().click();
@@ -178,5 +182,93 @@ describe('an order on the local platform', () => {
     await visible('订单通知:订单 ' + sn + ' 已支付，师傅将按时为您服务').click();
     await waitForRoute(h, 'OrdersInfo');
     await visible('湖北省武汉市武昌区楚河汉街3栋2单元').waitFor();
+  });
+});
+
+// A release order and a personal order: the notices that open their forms are the only
+// thing fired by hand, since only a server notice opens either.
+describe('release and personal orders on the local platform', () => {
+  const h = useHarness();
+  const text = (t: string) => h.page.getByText(t, { exact: true }).filter({ visible: true });
+  const button = (t: string) => h.page.getByRole('button', { name: t, exact: true }).first();
+  const notice = (route: string, params: object) =>
+    h.page.evaluate(
+      ([r, p]) =>
+        (
+          window as unknown as { __velmora: { fire: (n: string, p: unknown) => void } }
+        ).__velmora.fire('active.notify', { type: 'jump_page', data: { route: r, params: p } }),
+      [route, params] as const,
+    );
+
+  // The address editor, filled as a merchant fills it: a place on its map, then the contact.
+  async function fillAddress(row: () => Promise<void>, back: string, name: string, mobile: string) {
+    await row();
+    await waitForRoute(h, 'CustomerMsg');
+    await text('地址：').last().click();
+    await waitForRoute(h, 'Map');
+    await h.page.getByPlaceholder('请输入关键字').fill('汉街');
+    await text('楚河汉街').first().click();
+    await waitForRoute(h, 'CustomerMsg');
+    await h.page.getByPlaceholder('详细地址，例如5楼2单元101室（可不填）').last().fill('8号');
+    await h.page.getByPlaceholder('请输入联系人姓名（必填）').last().fill(name);
+    await h.page.getByPlaceholder('请输入联系电话').last().fill(mobile);
+    await h.page.getByRole('button', { name: '确定', exact: true }).last().click();
+    await waitForRoute(h, back);
+  }
+
+  it('lists a release order and a personal order waiting for quotes, each with its detail', async () => {
+    await enterHome(h);
+    await notice('Release', { goods_id: ['G001'] });
+    await waitForRoute(h, 'Release');
+    const page1 = h.page.getByTestId('release-goods-step');
+    const page2 = h.page.getByTestId('release-order-step');
+    await page1.getByText('已选商品(1)', { exact: true }).waitFor();
+    await page1.getByText('配送', { exact: true }).click();
+    await page1.getByText('下一步', { exact: true }).click();
+    await fillAddress(
+      () => page2.getByText('客户地址', { exact: true }).click(),
+      'Release',
+      '赵先生',
+      '13544443333',
+    );
+    await page2.getByText('湖北省武汉市武昌区8号', { exact: true }).waitFor();
+    await shot(h, 'release');
+    await page2.getByText('发布订单', { exact: true }).click();
+    await text('发布成功').first().waitFor();
+    await waitForRoute(h, 'Main');
+    const release = String(h.server.state.release.orders.at(-1)?.orders_sn);
+
+    await notice('personalCreate', {});
+    await waitForRoute(h, 'personalCreate');
+    await text('搬家/配送').click();
+    await fillAddress(() => button('终点').click(), 'personalCreate', '钱女士', '13622221111');
+    await fillAddress(() => button('起点').click(), 'personalCreate', '孙先生', '13733332222');
+    await button('车辆').click();
+    await waitForRoute(h, 'Car');
+    await text('中型货车').click();
+    await waitForRoute(h, 'personalCreate');
+    await button('发布').click();
+    await waitForRoute(h, 'personalOrderSure');
+    await button('¥30.00元 立即下单').click();
+    await waitForRoute(h, 'orderSuccess');
+    await text('查看订单进度').click();
+    await waitForRoute(h, 'Main');
+    const personal = String(h.server.state.personal.orders.at(-1)?.orders_sn);
+
+    await h.page.getByRole('button', { name: /^待报价/ }).click();
+    await waitForRoute(h, 'Dispatch');
+    // The wizard sends the typed street alone; the personal form the place and the door.
+    for (const [sn, name, address, fee] of [
+      [release, '赵先生', '湖北省武汉市武昌区8号', '¥ ？'],
+      [personal, '钱女士', '湖北省武汉市武昌区楚河汉街8号', '¥30'],
+    ]) {
+      await h.page.getByTestId('order-card-' + sn).click({ position: { x: 200, y: 20 } });
+      await waitForRoute(h, 'OrdersInfo');
+      await h.page.getByText(new RegExp('^' + name + '\\s+1\\d{10}$')).waitFor();
+      await text(address).waitFor();
+      await text(fee).waitFor();
+      await h.hook('pressBack()');
+      await waitForRoute(h, 'Dispatch');
+    }
   });
 });

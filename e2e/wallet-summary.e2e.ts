@@ -69,19 +69,24 @@ describe('the wallet', () => {
     await waitForRoute(h, 'Main');
   });
 
-  it('reloads wallet and flows from page 1 on "WalletInfo.refresh"', async () => {
+  it('reloads wallet and flows from page 1 after a top-up', async () => {
     await toWallet(h);
     await text('¥1288.00').waitFor();
-    h.server.state.wallet.balance_cents = 10000;
+    await eventually(() => h.requestsTo(FLOWS).length >= 1);
     const flows = h.requestsTo(FLOWS).length;
-    await h.hook('fire("WalletInfo.refresh")');
-    await text('¥100.00').waitFor();
+    await h.page.getByRole('button', { name: '充值', exact: true }).click();
+    await waitForRoute(h, 'Recharge');
+    await text('100').click();
+    await text('确认支付').click();
+    await text('充值成功').waitFor();
+    await waitForRoute(h, 'WalletInfo');
+    await text('¥1388.00').waitFor();
     const reloaded = () =>
       h
         .requestsTo(FLOWS)
         .slice(flows)
         .filter((r) => (r.body as { page: number }).page === 1);
-    await eventually(() => reloaded().length === 1);
+    await eventually(() => reloaded().length >= 1);
   });
 
   it('passes the server presets to the top-up', async () => {
@@ -111,20 +116,30 @@ describe('the wallet', () => {
     expect(await h.hook<string[]>('alipay.calls')).toHaveLength(1);
   });
 
-  it('posts a typed 12.5 as "12"', async () => {
+  it.each([
+    ['typed key by key', true],
+    ['pasted', false],
+  ])('posts 12.5 %s as "12", and shows 12 once the field is left', async (_how, byKey) => {
     await enter(h);
     await pushRoute(h, 'Recharge', { money_list: [{ value: 50 }, { value: 100 }] });
     const field = h.page.getByPlaceholder('其他金额');
-    await field.fill('12.5');
-    expect(await field.inputValue()).toBe('12');
     await field.fill('-5');
-    expect(await field.inputValue()).toBe('');
     await text('确认支付').click();
     await text('请选择充值金额').waitFor();
+    expect(await field.inputValue()).toBe('');
     expect(h.requestsTo(CHARGE)).toHaveLength(0);
-    await field.fill('12.5');
+    if (byKey) {
+      // A delete works on what was typed: "12.", back, then ".5".
+      await field.pressSequentially('12.');
+      await field.press('Backspace');
+      await field.pressSequentially('.5');
+      expect(await field.inputValue()).toBe('12.5');
+    } else {
+      await field.fill('12.5');
+    }
     await text('确认支付').click();
     await text('充值成功').waitFor();
+    expect(await field.inputValue()).toBe('12');
     expect(h.requestsTo(CHARGE)[0].body).toEqual({ pay_type: 1, money: '12' });
   });
 

@@ -1,5 +1,6 @@
 import { payPasswordSetting } from '../seed/orderSheets';
 import type { State } from '../state';
+import { bookOrderOf, statusCode } from './orderBook';
 import { apiRoutes } from '.';
 import { post, signedIn } from './testCalls';
 import { uploadUrl } from './uploads';
@@ -7,6 +8,10 @@ import { uploadUrl } from './uploads';
 type Reply = { status: string; data?: Record<string, unknown> };
 
 const api = (path: string, version = '1.0') => '/api/store/' + path + '/version/' + version;
+const snsOf = (reply: Reply): string[] =>
+  (reply.data?.data as { orders_sn?: string; orders?: { orders_sn?: string } }[]).map((r) =>
+    String(r.orders_sn ?? r.orders?.orders_sn),
+  );
 const call = async (state: State, path: string, body: unknown): Promise<Reply> =>
   (await post(apiRoutes, state, path, body)) as Reply;
 
@@ -146,6 +151,49 @@ describe('the order book', () => {
     }
   });
 
+  it('leaves a rating, a complaint, a red packet, a payment and a profile where the screens look', async () => {
+    const done = state.orders.book.find(
+      (o) => statusCode(o) === '5' && !o.appraise && !o.complaint,
+    );
+    const sn = String(done?.orders_sn);
+    const scores = { synthesize: 5, quality: 5, speed: 4, attitude: 5, describe: '很好' };
+    expect((await call(state, api('appraise/create'), { orders_sn: sn, ...scores })).status).toBe(
+      'succeed',
+    );
+    const ratings = await call(state, api('appraise/query'), { type: 1, page: 1 });
+    expect(snsOf(ratings)).toContain(sn);
+    const complaint = { orders_sn: sn, reason: '服务态度差', images: [] };
+    expect((await call(state, api('complaint/create'), complaint)).status).toBe('succeed');
+    expect(snsOf(await call(state, api('complaint/query'), { page: 1 }))).toContain(sn);
+
+    const packets = await call(state, api('coupon/redPacket'), { page: 1 });
+    const packet = (packets.data?.data as { id: number; money: string }[])[0];
+    await call(state, api('coupon/openRedPacket'), { id: packet.id });
+    const flows = await call(state, api('wallet/flow'), { page: 1 });
+    expect((flows.data?.data as { change_money: string }[])[0].change_money).toBe(
+      '+' + Number(packet.money).toFixed(2),
+    );
+
+    const month = async (): Promise<number> => {
+      const bill = await call(state, api('bills/month'), {});
+      return Number((bill.data?.before_five_moon as { money: number }[]).at(-1)?.money);
+    };
+    const before = await month();
+    const order = await publish(state);
+    const paid = await call(state, api('pay/wallet'), {
+      orders_sn: order,
+      pay_password: payPasswordSetting(),
+    });
+    expect(paid.status).toBe('succeed');
+    const price = Number(bookOrderOf(state, order)?.price);
+    expect(await month()).toBeCloseTo(before + price, 2);
+
+    const saved = { name: '新店名', service_category_id: 1 };
+    expect((await call(state, api('store/update_intro'), saved)).status).toBe('succeed');
+    const mine = await call(state, api('store/my_page'), {});
+    expect(mine.data).toMatchObject({ user: { name: '新店名' } });
+  });
+
   it('gives every seeded order a detail and a timeline, and every notice a record', async () => {
     // An order published and paid, and a refund asked for, add notices of their own.
     const sn = await publish(state);
@@ -177,10 +225,32 @@ describe('the order book', () => {
     });
     expect(refund.status).toBe('succeed');
     expect(state.messages[0]).toMatchObject({ data_type: 'refund' });
-    for (const order of state.orders.book) {
-      const body = { orders_sn: order.orders_sn };
-      expect((await call(state, api('orders/info'), body)).status).toBe('succeed');
-      expect((await call(state, api('orders/orders_process'), body)).status).toBe('succeed');
+    // Every order a tile or the refund list shows, on every page, opens a filled detail
+    // and a timeline.
+    const listed = new Set<string>();
+    const TILES = ['0', '1', '10', '2', '3,4,6,7,8,9', 'no_appraise', '5', '-1'];
+    for (const [path, status] of [
+      ...TILES.map((t) => ['orders/query', t]),
+      ['orders/query_refund', ''],
+    ]) {
+      for (let page = 1, last = 1; page <= last; page += 1) {
+        const reply = await call(state, api(path), { status, page });
+        last = Number(reply.data?.last_page);
+        snsOf(reply).forEach((sn) => listed.add(sn));
+      }
+    }
+    expect(listed.size).toBe(state.orders.book.length);
+    for (const sn of listed) {
+      const info = await call(state, api('orders/info'), { orders_sn: sn });
+      const o = info.data?.order as Record<string, unknown> | undefined;
+      expect({ sn, status: info.status }).toEqual({ sn, status: 'succeed' });
+      expect(o?.service_type_group).not.toEqual([]);
+      expect(Number(o?.deadline)).toBeGreaterThan(0);
+      expect(o?.customer_mobile).not.toBe('');
+      expect(o?.address).not.toBe('');
+      expect(o?.goods).not.toEqual([]);
+      const progress = await call(state, api('orders/orders_process'), { orders_sn: sn });
+      expect(progress.data?.status).not.toEqual([]);
     }
     for (const m of state.messages.filter((n) => n.data_type !== 'task')) {
       const found =

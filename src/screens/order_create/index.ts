@@ -13,3 +13,4 @@ export { OrderFormStyles } from './common/OrderFormStyles';
 export { GoodsOrderHelper, type CategoryItem, type PickerResult } from './common/GoodsOrderHelper';
 export type { CustomerMsgState } from './sections/customerMsgRules';
 export { VoiceRemark } from './remark/VoiceRemark';
+export { REPAIR_EXAMPLES } from './sections/repairExamples';

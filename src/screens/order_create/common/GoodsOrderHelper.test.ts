@@ -174,6 +174,21 @@ describe('changeLastMenu', () => {
     expect(done).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a root', [[9, '灯具']]],
+    [
+      'a child',
+      [
+        [1, '家具'],
+        [99, '沙发'],
+      ],
+    ],
+  ])('leaves no sizes behind when %s of the path is missing from the tree', (_n, path) => {
+    const item: CategoryItem = { attr_arr: [{ field_name: '床长', field_value: '2米' }] };
+    GoodsOrderHelper.changeLastMenu(item, path as [number, string][], tree, []);
+    expect(item.attr_arr).toEqual([]);
+  });
+
   it('with an empty path empties chain, text and questions, unit empty, attributes kept', () => {
     const attrs = [{ field_name: '材质', field_value: '木' }];
     const item: CategoryItem = {

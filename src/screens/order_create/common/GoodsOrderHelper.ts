@@ -120,7 +120,8 @@ function setCategory<Q extends object, A extends AttrLike>(
   callback?.();
 }
 
-// Walks the tree along the chain and takes the attribute fields of the node it reaches.
+// Walks the tree along the chain and takes the attribute fields of the node it reaches; a
+// root or child of the chain missing from the tree leaves the card without attributes.
 function getAttrArr<Q extends object, A extends AttrLike>(
   item: CategoryItem<Q, A>,
   level: number,
@@ -139,6 +140,9 @@ function getAttrArr<Q extends object, A extends AttrLike>(
   }
   if (current && chain[depth] && sameId(current.id, chain[depth].id)) {
     item.attr_arr = copyAttrs<A>(current.attr);
+  } else if (chain.length > 0) {
+    // A path that leaves the tree has no sizes: the old ones belong to another category.
+    item.attr_arr = [];
   }
 }
 

@@ -51,6 +51,7 @@ import {
   DATE_FIELDS,
   PUSH_FIELDS,
   WHOLE_FIELDS,
+  changedFields,
   checkServiceCategory,
   formDataOf,
   getInfo,
@@ -156,6 +157,8 @@ export function OrderCreate({ navigation, route }: AppScreenProps): React.JSX.El
       }
       lastWhole.current += 1;
       const seq = lastWhole.current;
+      // A failure puts back only what this save changes; the sections' saves stay.
+      const changed = changedFields(saved.current, from);
       post(
         wholeDraftBody(from),
         (reply) => {
@@ -171,7 +174,7 @@ export function OrderCreate({ navigation, route }: AppScreenProps): React.JSX.El
         (message) => {
           // A later post replaces this one, so only the newest goes back.
           if (seq === lastWhole.current) {
-            revert(WHOLE_FIELDS, message);
+            revert(changed, message);
             saveCategoryType(current.current);
           }
         },
@@ -287,10 +290,14 @@ export function OrderCreate({ navigation, route }: AppScreenProps): React.JSX.El
         () => refresh(''),
       );
     }
+    // A section has saved what it reports, so the server now holds those fields.
     const on = (name: string, apply: (from: CreateState, payload: unknown) => CreateState) =>
-      EventBus.reg_by('update', name, (payload: unknown) =>
-        commit(apply(current.current, payload)),
-      );
+      EventBus.reg_by('update', name, (payload: unknown) => {
+        const before = current.current;
+        const next = apply(before, payload);
+        commit(next);
+        remember(next, changedFields(before, next));
+      });
     on(DRAFT_EVENTS.customer, onCustomer);
     on(DRAFT_EVENTS.storehouse, onStorehouse);
     on(DRAFT_EVENTS.goods, onGoods);

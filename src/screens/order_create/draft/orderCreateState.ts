@@ -742,3 +742,8 @@ export function pick(state: Saved, fields: readonly SavedField[]): Partial<Saved
   }
   return out;
 }
+
+// The saved fields that differ between two states: what a save of `to` changes on the server.
+export function changedFields(from: Saved, to: Saved): SavedField[] {
+  return WHOLE_FIELDS.filter((field) => from[field] !== to[field]);
+}

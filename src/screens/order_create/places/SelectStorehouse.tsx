@@ -14,6 +14,7 @@ import { images } from '../../../assets/images';
 import { limitNumber } from '../../../core/format';
 import { EventBus } from '../../../core/EventBus';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
+import { AmountInput } from '../../../widgets/AmountInput';
 import {
   CascadePicker,
   type CascadeChoice,
@@ -254,13 +255,14 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
           </View>
           <View style={styles.row}>
             {required('包装件数：')}
-            <TextInput
+            <AmountInput
               style={styles.input}
               value={info.count}
               keyboardType="numeric"
               maxLength={3}
               accessibilityLabel="包装件数"
-              onChangeText={(count) => setInfo({ count: limitNumber(count, 3) })}
+              filter={(count) => limitNumber(count, 3)}
+              onChangeAmount={(count) => setInfo({ count })}
             />
             <Text style={styles.value}>件</Text>
           </View>
@@ -350,13 +352,14 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
         <View style={styles.dialog}>
           <Text style={styles.dialogTitle}>代付提货费用</Text>
           <View style={styles.moneyRow}>
-            <TextInput
+            <AmountInput
               style={styles.money}
               value={form.transMoney2}
               keyboardType="numeric"
               maxLength={10}
               accessibilityLabel="代付金额"
-              onChangeText={(t) => commit({ ...latest.current, transMoney2: limitNumber(t, 10) })}
+              filter={(t) => limitNumber(t, 10)}
+              onChangeAmount={(t) => commit({ ...latest.current, transMoney2: t })}
             />
             <Text style={styles.value}>元</Text>
           </View>

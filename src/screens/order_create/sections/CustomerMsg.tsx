@@ -19,6 +19,7 @@ import { Toast, type ToastHandle } from '../../../widgets/Toast';
 import {
   AI_ADDRESS_PATH,
   checkCustomer,
+  cityNameOf,
   customerAddressOf,
   customerStateOf,
   recognised,
@@ -156,7 +157,7 @@ export function CustomerMsg({ navigation, route }: AppScreenProps): React.JSX.El
             AppContext.pushToDetail(navigation, 'Map', {
               eventType: 'customermsg.address',
               position: c.position,
-              city: c.city,
+              city: cityNameOf(c.city),
             })
           }
         >

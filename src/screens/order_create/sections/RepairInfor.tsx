@@ -32,13 +32,13 @@ import {
   type ServiceTipGroup,
 } from '../common/draftRecords';
 import { installRequireFor } from './goodsRules';
-import { GREEN, OrderFormStyles as s } from '../common/OrderFormStyles';
+import { OrderFormStyles as s } from '../common/OrderFormStyles';
 import { chooseCategory, repairBody, repairCheck } from './repairRules';
+import { REPAIR_EXAMPLES } from './repairExamples';
 import { hasDraft, useDraftSave } from '../common/useDraftSave';
 import { PhotoTile } from '../../../widgets/PhotoTile';
 
 const MAX_PHOTOS = 10;
-const EXAMPLES = ['维修商品细节图', '维修商品细节图', '维修商品整体图'];
 
 type Params = {
   goodsCategory: GoodsCategoryRecord[];
@@ -230,13 +230,14 @@ export function RepairInfor({ navigation, route }: AppScreenProps): React.JSX.El
         <View style={styles.block}>
           <Text style={styles.label}>示例图</Text>
           <View style={styles.tiles}>
-            {EXAMPLES.map((caption, at) => (
+            {REPAIR_EXAMPLES.map((example, at) => (
               <View key={at} style={[styles.example, { width: side }]}>
-                <View style={[styles.exampleBox, { width: side, height: side }]}>
-                  <Text style={styles.exampleMark}>{at === 2 ? '整体' : '细节'}</Text>
-                </View>
+                <Image
+                  source={example.picture}
+                  style={[styles.exampleImage, { width: side, height: side }]}
+                />
                 <Text style={styles.caption} numberOfLines={1}>
-                  {caption}
+                  {example.caption}
                 </Text>
               </View>
             ))}
@@ -327,12 +328,6 @@ const styles = StyleSheet.create({
   addPic: { width: 30, height: 30 },
   addText: { fontSize: 12, color: '#999', marginTop: 6 },
   example: { margin: 5, alignItems: 'center' },
-  exampleBox: {
-    backgroundColor: '#f0f5e6',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  exampleMark: { color: GREEN, fontSize: 14 },
+  exampleImage: { borderRadius: 3 },
   caption: { fontSize: 12, color: '#666', marginTop: 4 },
 });

@@ -1,5 +1,6 @@
 import {
   checkCustomer,
+  cityNameOf,
   customerAddressOf,
   customerStateOf,
   recognised,
@@ -93,5 +94,16 @@ describe('customer form', () => {
       },
     });
     expect(checkCustomer(after)).toBe('请选择顾客地址');
+  });
+});
+
+describe('the opener city', () => {
+  it.each([
+    ['a region record stays a record', { id: 407684, name: '武汉市' }],
+    ['a name stays a name', '武汉市'],
+  ])('%s, and the picker starts from its name', (_, city) => {
+    const state = customerStateOf({ city });
+    expect(state.city).toEqual(city);
+    expect(cityNameOf(state.city)).toBe('武汉市');
   });
 });

@@ -19,7 +19,8 @@ export type CustomerMsgState = {
   address: string;
   elevator: number;
   floor: string;
-  city: string;
+  // The opener's city as it was given (a name, or a region record), or the picker's city name.
+  city: string | RegionRecord;
   position: PositionRecord;
   province: RegionRecord;
   county: RegionRecord;
@@ -40,7 +41,9 @@ export function customerStateOf(customer: unknown): CustomerMsgState {
     address: text(c.address),
     elevator: isSet(c.elevator) ? 1 : 0,
     floor: isSet(c.floor) ? text(c.floor) : '',
-    city: text(c.city),
+    city: isRecord(c.city)
+      ? { id: c.city.id as RegionRecord['id'], name: text(c.city.name) }
+      : text(c.city),
     position: isRecord(c.position)
       ? extendCopy<PositionRecord>(c.position, emptyPosition())
       : emptyPosition(),
@@ -56,6 +59,10 @@ export function customerStateOf(customer: unknown): CustomerMsgState {
     address_tip: '',
   };
 }
+
+// The city name the map picker starts from.
+export const cityNameOf = (city: CustomerMsgState['city']): string =>
+  typeof city === 'string' ? city : city.name;
 
 // The first failing check's message, or null when the form may be saved.
 export function checkCustomer(state: CustomerMsgState): string | null {

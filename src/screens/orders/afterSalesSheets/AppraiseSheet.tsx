@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Toast, type ToastHandle } from '../../../widgets/Toast';
+import type { ToastHandle } from '../../../widgets/Toast';
 import { ArtisanHeader } from './ArtisanHeader';
 import { formStyles } from './afterSalesStyles';
 import { SCORE_ROWS, appraiseBody, appraiseProblem, type Scores } from './afterSalesRules';
@@ -15,6 +15,7 @@ import type { OrderRecord } from '../common/OrderRecord';
 import type { SheetContract } from '../common/sheetTypes';
 import { StarRatingInput, type StarConfig } from './StarRatingInput';
 import { useSheetSubmit } from './useSheetSubmit';
+import { SheetToast } from '../common/SheetToast';
 
 export const APPRAISE_PATH = '/api/store/appraise/create/version/1.0';
 
@@ -80,7 +81,7 @@ export function AppraiseSheet({ ordersSN, success, order }: AppraiseSheetProps):
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={submit}>
         <Text style={styles.buttonText}>确认提交</Text>
       </TouchableOpacity>
-      <Toast ref={toast} />
+      <SheetToast ref={toast} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Toast, type ToastHandle } from '../../../widgets/Toast';
+import type { ToastHandle } from '../../../widgets/Toast';
 import { ArtisanHeader } from './ArtisanHeader';
 import { COMPLAINT_REASONS, complaintProblem, complaintReason, imageIds } from './afterSalesRules';
 import { formStyles } from './afterSalesStyles';
@@ -18,6 +18,7 @@ import { SheetIcon } from '../common/SheetIcon';
 import type { SheetContract } from '../common/sheetTypes';
 import { useImageUploads } from './useImageUploads';
 import { useSheetSubmit } from './useSheetSubmit';
+import { SheetToast } from '../common/SheetToast';
 
 export const COMPLAINT_PATH = '/api/store/complaint/create/version/1.0';
 
@@ -99,7 +100,7 @@ export function ComplaintSheet({
           <Text style={styles.buttonText}>确认提交</Text>
         </TouchableOpacity>
       </ScrollView>
-      <Toast ref={toast} />
+      <SheetToast ref={toast} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Toast, type ToastHandle } from '../../../widgets/Toast';
+import type { ToastHandle } from '../../../widgets/Toast';
 import { checkPrice } from '../detail/actionBar';
 import { formStyles } from './afterSalesStyles';
 import { imageIds, refundProblem } from './afterSalesRules';
@@ -20,6 +20,7 @@ import type { SheetContract } from '../common/sheetTypes';
 import { useImageUploads } from './useImageUploads';
 import { useCauseList } from '../common/useCauseList';
 import { useSheetSubmit } from './useSheetSubmit';
+import { SheetToast } from '../common/SheetToast';
 
 export const REFUND_PATH = '/api/store/refund/create/version/1.0';
 const NBSP2 = '\u00a0\u00a0';
@@ -103,7 +104,7 @@ export function RefundApplySheet({ ordersSN, success }: SheetContract): React.JS
           <Text style={styles.buttonText}>提交申请</Text>
         </TouchableOpacity>
       </ScrollView>
-      <Toast ref={toast} />
+      <SheetToast ref={toast} />
     </View>
   );
 }

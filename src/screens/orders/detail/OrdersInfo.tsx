@@ -152,7 +152,8 @@ export function OrdersInfo({ navigation, route }: AppScreenProps): React.JSX.Ele
   return (
     <View style={styles.page}>
       {content}
-      {state.value ? (
+      {/* While a load runs the bar is gone: its buttons would act on the old record. */}
+      {state.value && !state.isLoading ? (
         <ActionBar buttons={actionButtons(state.value.data.order)} onTap={onTap} />
       ) : null}
       <SheetBox

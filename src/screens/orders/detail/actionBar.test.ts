@@ -86,4 +86,17 @@ describe('checkPrice', () => {
   ])('%j gives %j', (text, expected) => {
     expect(checkPrice(text)).toBe(expected);
   });
+
+  // The pay-more and refund amounts filter each key: a "." on its way must survive.
+  it.each([
+    ['12.5', '12.5'],
+    ['1.2.3', '1.23'],
+    ['0.05', '0.05'],
+  ])('typed key by key, %j gives %j', (keys, expected) => {
+    let shown = '';
+    for (const key of keys) {
+      shown = checkPrice(shown + key);
+    }
+    expect(shown).toBe(expected);
+  });
 });

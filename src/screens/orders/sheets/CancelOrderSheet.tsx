@@ -8,12 +8,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { messageOf } from '../../../core/replies';
-import { Toast, type ToastHandle } from '../../../widgets/Toast';
+import type { ToastHandle } from '../../../widgets/Toast';
 import { closeCauses, isChosen, takeCauseReply } from './cancelCauses';
 import { SheetIcon } from '../common/SheetIcon';
 import { sheetRequest } from '../common/sheetRequest';
 import { useCauseList } from '../common/useCauseList';
 import type { SheetContract } from '../common/sheetTypes';
+import { SheetToast } from '../common/SheetToast';
 
 export { CAUSE_LIST } from '../common/useCauseList';
 export const CANCEL_PATH = '/api/store/orders/cancel/version/1.0';
@@ -75,7 +76,7 @@ export function CancelOrderSheet({ ordersSN, success }: SheetContract): React.JS
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={submit}>
         <Text style={styles.buttonText}>确定取消</Text>
       </TouchableOpacity>
-      <Toast ref={toast} />
+      <SheetToast ref={toast} />
     </View>
   );
 }

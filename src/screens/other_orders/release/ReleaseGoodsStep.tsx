@@ -38,6 +38,7 @@ import {
   type ServiceCategoryRecord,
 } from './releaseRules';
 import { PhotoTile } from '../../../widgets/PhotoTile';
+import { REPAIR_EXAMPLES } from '../../order_create';
 import { textOf } from '../../../core/lists';
 
 export type ReleaseGoodsStepProps = {
@@ -56,12 +57,6 @@ export type ReleaseGoodsStepProps = {
 };
 
 type ButtonId = 'goods' | 'artisans' | 'next';
-
-const EXAMPLES = [
-  { picture: images.service_example1, caption: '维修商品细节图' },
-  { picture: images.service_example2, caption: '维修商品细节图' },
-  { picture: images.service_example3_b, caption: '维修商品整体图' },
-];
 
 // Page 1: what is to be served, and the goods or the repair photos.
 export function ReleaseGoodsStep(props: ReleaseGoodsStepProps): React.JSX.Element {
@@ -296,7 +291,7 @@ export function ReleaseGoodsStep(props: ReleaseGoodsStepProps): React.JSX.Elemen
           <View style={styles.photoRow}>
             <Text style={styles.label}>示例图</Text>
             <View style={styles.tiles}>
-              {EXAMPLES.map((e, at) => (
+              {REPAIR_EXAMPLES.map((e, at) => (
                 <View key={at} style={styles.example}>
                   <Image style={styles.exampleImage} source={e.picture} />
                   <Text style={styles.tip}>{e.caption}</Text>

@@ -22,7 +22,9 @@ import {
   afterPriceDialog,
   createBody,
   createCheck,
+  customerOfReport,
   customerTitle,
+  editorCustomerOf,
   deliverTime,
   flipTag,
   needsPickup,
@@ -118,20 +120,11 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
   useEffect(() => {
     mounted.current = true;
     EventBus.reg_by('update', 'Release.Create.Customer', (report: unknown) => {
-      const msg = (report as { msg?: Partial<CustomerBlock> } | null)?.msg;
+      const msg = (report as { msg?: unknown } | null)?.msg;
       if (!mounted.current || !msg || typeof msg !== 'object') {
         return;
       }
-      setCustomer((had) => ({
-        customer_name: text(msg.customer_name),
-        customer_mobile: text(msg.customer_mobile),
-        address: text(msg.address),
-        province: msg.province ?? had.province,
-        city: msg.city ?? had.city,
-        county: msg.county ?? had.county,
-        elevator: Number(msg.elevator) ? 1 : 0,
-        floor: text(msg.floor),
-      }));
+      setCustomer(customerOfReport(msg as Record<string, unknown>));
     });
     EventBus.reg_by('update', 'Release.Create.Storehouse', (record: unknown) => {
       if (mounted.current && record && typeof record === 'object') {
@@ -277,7 +270,7 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
           style={styles.block}
           onPress={() =>
             navigation.push('CustomerMsg', {
-              customer: { ...customer },
+              customer: editorCustomerOf(customer),
               type: 'Release.Create.Customer',
             })
           }

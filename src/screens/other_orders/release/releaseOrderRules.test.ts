@@ -4,6 +4,8 @@ import {
   afterPriceDialog,
   createBody,
   createCheck,
+  customerOfReport,
+  editorCustomerOf,
   deadlineOf,
   deliverTime,
   flipTag,
@@ -71,6 +73,8 @@ describe('the checks before an order goes out, in order', () => {
     ['请填写客户手机号！', (i) => (i.customer.customer_mobile = '')],
     ['请填写客户正确的手机号！', (i) => (i.customer.customer_mobile = '12345678901')],
     ['请填写客户完整地址！', (i) => (i.customer.city = { id: '0', name: '未知市' })],
+    // Departure: the order names places by id, so a name alone no longer passes.
+    ['请填写客户完整地址！', (i) => (i.customer.county = { name: '武昌区' })],
     ['请填写顾客楼层信息！', (i) => ((i.customer.elevator = 0), (i.customer.floor = ''))],
     ['请填写顾客街道信息！', (i) => (i.customer.address = '')],
     ['请补充提货联系信息！', (i) => (i.storehouse = EMPTY_STOREHOUSE)],
@@ -96,11 +100,8 @@ describe('the checks before an order goes out, in order', () => {
     expect(createCheck(input)).toBe(message);
   });
 
-  it('passes a whole order, a region known only by name, and an install order without pickup', () => {
+  it('passes a whole order and an install order without pickup', () => {
     expect(createCheck(good())).toBeNull();
-    const named = good();
-    named.customer.county = { name: '武昌区' };
-    expect(createCheck(named)).toBeNull();
     const install = good();
     install.service_type_group = ['3'];
     install.storehouse = EMPTY_STOREHOUSE;
@@ -211,5 +212,55 @@ describe('tags', () => {
   it('deselects a priced tag left without an amount when its dialog closes', () => {
     const { tags: open } = flipTag(flipTag(tags, 1).tags, 2);
     expect(afterPriceDialog(open).map((t) => t.selected)).toEqual([true, false]);
+  });
+});
+
+describe('the customer editor report', () => {
+  const place = { name: '光谷广场', pname: '湖北省', cityname: '武汉市', adname: '洪山区' };
+  const report = (position: object | undefined) => ({
+    customer_name: '赵顾客',
+    customer_mobile: '13812345678',
+    address: '3栋',
+    elevator: 0,
+    floor: '5',
+    // The editor hands back the opener's own city untouched.
+    city: { id: 407684, name: '武汉市' },
+    province: { id: 407683, name: '湖北省' },
+    position,
+  });
+
+  it('takes the regions and their ids from the picked place and keeps the house number apart', () => {
+    const c = customerOfReport(report(place));
+    expect(c).toMatchObject({
+      customer_name: '赵顾客',
+      address: '光谷广场3栋',
+      house_number: '3栋',
+      province: { id: 407683, name: '湖北省' },
+      city: { id: 407684, name: '武汉市' },
+      county: { id: 420111, name: '洪山区' },
+      elevator: 0,
+      floor: '5',
+    });
+    expect(editorCustomerOf(c)).toMatchObject({ address: '3栋', position: place });
+    const input = good();
+    input.customer = c;
+    expect(createCheck(input)).toBeNull();
+    expect(createBody(input, 0, [])).toMatchObject({
+      province: 407683,
+      city: 407684,
+      county: 420111,
+      address: '光谷广场3栋',
+    });
+  });
+
+  it.each([
+    ['no place', undefined],
+    ['an unknown county', { ...place, adname: '火星区' }],
+    ['a city of another province', { ...place, cityname: '深圳市' }],
+    ['a place without district', { ...place, adname: '' }],
+  ])('stops at the address check with %s', (_, position) => {
+    const input = good();
+    input.customer = customerOfReport(report(position));
+    expect(createCheck(input)).toBe('请填写客户完整地址！');
   });
 });

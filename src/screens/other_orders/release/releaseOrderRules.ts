@@ -9,6 +9,7 @@ import {
   type StorehouseRecord,
   type TagRecord,
 } from './releaseRules';
+import { regionTable, type RegionProvince } from '../../../widgets/regionTable';
 import { recordOf, textOf } from '../../../core/lists';
 
 export const MOBILE = /^1[34578]\d{9}$/;
@@ -22,7 +23,12 @@ export type CustomerBlock = {
   county: Region;
   elevator: number;
   floor: string;
+  // The editor's place and house number, handed back to it when it opens again.
+  position?: PlaceNames & Record<string, unknown>;
+  house_number?: string;
 };
+
+export type PlaceNames = { name?: unknown; pname?: unknown; cityname?: unknown; adname?: unknown };
 
 export const INITIAL_CUSTOMER: CustomerBlock = {
   customer_name: '',
@@ -34,6 +40,52 @@ export const INITIAL_CUSTOMER: CustomerBlock = {
   elevator: 1,
   floor: '',
 };
+
+const NO_REGION = { id: 0, name: '' };
+
+// The picked place's province, city and county with their ids; a name the table lacks
+// keeps an id of 0, so the order stops at the address check.
+export function regionsOfPlace(
+  place: PlaceNames | undefined,
+  table: RegionProvince[] = regionTable,
+): { province: Region; city: Region; county: Region } {
+  const named = <T extends { name: string }>(list: T[], name: unknown): T | undefined =>
+    textOf(name) === '' ? undefined : list.find((r) => r.name === textOf(name));
+  const province = named(table, place?.pname);
+  const city = province && named(province.city, place?.cityname);
+  const county = city && named(city.county, place?.adname);
+  const region = (r: { id: Id; name: string } | undefined, name: unknown): Region =>
+    r ? { id: r.id, name: r.name } : { ...NO_REGION, name: textOf(name) };
+  return {
+    province: region(province, place?.pname),
+    city: region(city, place?.cityname),
+    county: region(county, place?.adname),
+  };
+}
+
+// The customer editor's report: contact and floor as typed, regions from the picked place,
+// and the place's name ahead of the house number as the street the artisan drives to.
+export function customerOfReport(msg: Record<string, unknown>): CustomerBlock {
+  const position = msg.position !== null && typeof msg.position === 'object' ? msg.position : {};
+  const place = position as PlaceNames & Record<string, unknown>;
+  const houseNumber = textOf(msg.address);
+  return {
+    customer_name: textOf(msg.customer_name),
+    customer_mobile: textOf(msg.customer_mobile),
+    address: textOf(place.name) + houseNumber,
+    ...regionsOfPlace(place),
+    elevator: Number(msg.elevator) ? 1 : 0,
+    floor: textOf(msg.floor),
+    position: place,
+    house_number: houseNumber,
+  };
+}
+
+// What the editor starts from: its own house number in place of the street text.
+export function editorCustomerOf(c: CustomerBlock): Record<string, unknown> {
+  const { house_number, ...rest } = c;
+  return house_number === undefined ? { ...rest } : { ...rest, address: house_number };
+}
 
 export const EMPTY_STOREHOUSE: StorehouseRecord = {
   id: 0,
@@ -74,7 +126,11 @@ export type CreateInput = {
 const emptyId = (id: unknown): boolean =>
   id === 0 || id === '0' || id === '' || id === undefined || id === null;
 
-// A region record holding only a name passes; one with an empty or zero id does not.
+// A customer region counts only with its id: the order names places by id.
+const customerRegionMissing = (region: unknown): boolean =>
+  region === null || typeof region !== 'object' || emptyId((region as Region).id);
+
+// A pickup region holding only a name passes; one with an empty or zero id does not.
 const regionMissing = (region: Region | undefined): boolean =>
   region !== undefined && region !== null && 'id' in region && emptyId(region.id);
 
@@ -122,7 +178,7 @@ export function createCheck(input: CreateInput): string | null {
   if (!MOBILE.test(c.customer_mobile)) {
     return '请填写客户正确的手机号！';
   }
-  if ([c.province, c.city, c.county].some(regionMissing)) {
+  if ([c.province, c.city, c.county].some(customerRegionMissing)) {
     return '请填写客户完整地址！';
   }
   if (Number(c.elevator) === 0 && !c.floor) {

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type TextInput as TextInputType,
@@ -11,6 +10,7 @@ import { paramsOf, type AppScreenProps } from '../../../app/types';
 import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/EventBus';
 import { screenRequest } from '../../../core/screenRequest';
+import { AmountInput } from '../../../widgets/AmountInput';
 import { RadioGroup } from '../../../widgets/RadioGroup';
 import { Toast, type ToastHandle } from '../../../widgets/Toast';
 import { AlipayBridge } from '../../orders';
@@ -67,8 +67,7 @@ export function Recharge({ navigation, route }: AppScreenProps): React.JSX.Eleme
     setOtherMoney('');
   };
 
-  const typeMoney = (text: string): void => {
-    const amount = chkPrice(text);
+  const typeMoney = (amount: string): void => {
     setOtherMoney(amount);
     setMoneyValue(amount);
   };
@@ -149,14 +148,15 @@ export function Recharge({ navigation, route }: AppScreenProps): React.JSX.Eleme
           );
         })}
         <View style={[styles.tile, otherMarked ? styles.marked : null]}>
-          <TextInput
+          <AmountInput
             ref={field}
             style={styles.other}
             placeholder="其他金额"
             placeholderTextColor="#999"
             keyboardType="numeric"
             value={other_money}
-            onChangeText={typeMoney}
+            filter={chkPrice}
+            onChangeAmount={typeMoney}
           />
         </View>
       </View>
