@@ -231,7 +231,7 @@ describe('release and personal orders on the local platform', () => {
       '赵先生',
       '13544443333',
     );
-    await page2.getByText('湖北省武汉市武昌区8号', { exact: true }).waitFor();
+    await page2.getByText('湖北省武汉市武昌区楚河汉街8号', { exact: true }).waitFor();
     await shot(h, 'release');
     await page2.getByText('发布订单', { exact: true }).click();
     await text('发布成功').first().waitFor();
@@ -257,9 +257,9 @@ describe('release and personal orders on the local platform', () => {
 
     await h.page.getByRole('button', { name: /^待报价/ }).click();
     await waitForRoute(h, 'Dispatch');
-    // The wizard sends the typed street alone; the personal form the place and the door.
+    // Both forms send the picked place followed by the door.
     for (const [sn, name, address, fee] of [
-      [release, '赵先生', '湖北省武汉市武昌区8号', '¥ ？'],
+      [release, '赵先生', '湖北省武汉市武昌区楚河汉街8号', '¥ ？'],
       [personal, '钱女士', '湖北省武汉市武昌区楚河汉街8号', '¥30'],
     ]) {
       await h.page.getByTestId('order-card-' + sn).click({ position: { x: 200, y: 20 } });
