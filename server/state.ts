@@ -1,8 +1,9 @@
 import { limitsSeed } from './security/limits';
-import type { Result, Ctx, SmsEntry, Session, Settings } from './types';
+import type { Result, Ctx } from './types';
+import type { Platform, StoreRecords } from './stateTypes';
 import { registrationSeed } from './seed/accountProfile';
 import { emptyStore } from './seed/newStore';
-import { storeRecords, type StoreRecords } from './seed/store';
+import { storeRecords } from './seed/store';
 
 // In-memory state of the local platform: what the platform shares (sessions, codes, accounts,
 // its own pages) and, under `stores`, each store's own records keyed by store id. A handler
@@ -16,16 +17,16 @@ export function demoPassword(): string {
   return process.env.DEMO_PASSWORD ?? 'velmora123';
 }
 
-function platformSeed() {
+function platformSeed(): Platform {
   return {
     settings: {
       token_expiration_time: 7200,
       session_expire: 2592000,
       review_seconds: Number(process.env.REVIEW_SECONDS ?? 60),
-    } as Settings,
-    sessions: [] as Session[],
+    },
+    sessions: [],
     security: limitsSeed(),
-    smsCodes: [] as SmsEntry[],
+    smsCodes: [],
     registration: registrationSeed(),
     // Upload ids and order and draft numbers are unique across the platform.
     nextId: 1,
@@ -35,22 +36,20 @@ function platformSeed() {
     banners: [
       { image: '/static/banner1.svg', link: '/active_detail?id=12' },
       { image: '/static/banner2.svg', link: '' },
-    ] as { image: string; link: string }[],
+    ],
     version: {
       version_min: '3.0.0',
       version_sn: '3.0.1009',
       description: '',
       app_url: '',
-    } as Record<string, unknown>,
+    },
     activities: [
       { id: 12, title: '春季焕新 满300减30' },
       { id: 15, title: '新店入驻 首单立减' },
-    ] as { id: number; title: string }[],
-    stores: {} as Record<number, StoreRecords>,
+    ],
+    stores: {},
   };
 }
-
-export type Platform = ReturnType<typeof platformSeed>;
 
 // What a handler sees: the platform's shared records and its store's own.
 export type State = Platform & StoreRecords;

@@ -1,5 +1,5 @@
 import { bodyOf, fail, now, ok, withStore } from '../reply';
-import type { OrderLink, Refund } from '../seed/afterSales';
+import type { OrderLink, Refund } from '../stateTypes';
 import type { State, Routes } from '../state';
 import type { Ctx, Json, Result } from '../types';
 import { findOrder, withAddresses } from './orders';

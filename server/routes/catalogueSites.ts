@@ -1,5 +1,5 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { ArtisanSeed } from '../seed/catalogueSites';
+import type { ArtisanSeed } from '../stateTypes';
 import type { State, Routes } from '../state';
 import type { Ctx, Result } from '../types';
 import { originOf } from '../security/origin';

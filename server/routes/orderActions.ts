@@ -1,6 +1,6 @@
 import { bodyOf, fail, now, ok, withStore } from '../reply';
-import type { ListRow } from '../seed/orderLists';
-import type { SheetOrder } from '../seed/orderSheets';
+import type { ListRow } from '../stateTypes';
+import type { SheetOrder } from '../stateTypes';
 import type { State, Handler, Routes } from '../state';
 import type { Ctx, Json, Result, BookOrder } from '../types';
 import { moveOrder, noteOrder, notifyStore } from './orderBook';

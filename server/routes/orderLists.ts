@@ -1,5 +1,5 @@
 import { bodyOf, ok, withStore } from '../reply';
-import type { ListRow } from '../seed/orderLists';
+import type { ListRow } from '../stateTypes';
 import type { State, Routes } from '../state';
 import type { Ctx, Json, BookOrder } from '../types';
 import { absolute } from './home';

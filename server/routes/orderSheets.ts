@@ -1,6 +1,6 @@
 import { bodyOf, fail, now, ok, storeOf, withStore } from '../reply';
 import { payPasswordRefusal } from '../security/payPassword';
-import type { SheetCoupon, SheetOrder, SheetQuote } from '../seed/orderSheets';
+import type { SheetCoupon, SheetOrder, SheetQuote } from '../stateTypes';
 import type { State, Handler, Routes } from '../state';
 import type { Ctx, Result } from '../types';
 import { couponsRoutes } from './coupons';

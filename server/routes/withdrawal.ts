@@ -1,5 +1,5 @@
 import { bodyOf, fail, ok, storeOf, withStore } from '../reply';
-import type { StoredBinding } from '../seed/withdrawal';
+import type { StoredBinding } from '../stateTypes';
 import { payPasswordRefusal, type PayRefusal } from '../security/payPassword';
 import type { State, Routes } from '../state';
 import type { Result } from '../types';

@@ -1,5 +1,6 @@
 import type { BookOrder, Json, Progress } from '../types';
 import { actionOrders } from './orderActions';
+import type { OrdersState } from '../stateTypes';
 
 // This area's seeded state, under state.orders: the order book (orders in their detail form)
 // and each order's progress. Addresses starting with "/" are on the platform's own host.
@@ -245,7 +246,7 @@ const logistics = (over: Record<string, Json>): Record<string, Json> => ({
   ...over,
 });
 
-export function ordersSeed() {
+export function ordersSeed(): OrdersState {
   const book: BookOrder[] = [
     full,
     {

@@ -16,11 +16,11 @@ import { personalSeed } from './personal';
 import { afterSalesSeed } from './afterSales';
 import { draftSectionsSeed } from './draftSections';
 import { enterSeededOrders } from './seededOrders';
-import type { Upload } from '../types';
+import type { StoreRecords } from '../stateTypes';
 
 // Everything one store owns. The demo store is seeded; a new store starts from the same
 // shape with no records of its own (see seed/newStore.ts).
-export function storeRecords(id: number, account: string, name: string) {
+export function storeRecords(id: number, account: string, name: string): StoreRecords {
   return enterSeededOrders({
     store: { id, account, name },
     orderCreate: orderCreateSeed(),
@@ -40,22 +40,16 @@ export function storeRecords(id: number, account: string, name: string) {
     personal: personalSeed(),
     afterSales: afterSalesSeed(),
     draftSections: draftSectionsSeed(),
-    uploads: [] as Upload[],
-    invites: [] as { name: string; phone: string; is_private: number }[],
-    messageCount: { orders_count: '3', system_count: 0 } as Record<string, unknown>,
-    redPackets: [{ id: 9001, money: '5.00', opened: false }] as {
-      id: number | string;
-      money: number | string;
-      opened: boolean;
-    }[],
+    uploads: [],
+    invites: [],
+    messageCount: { orders_count: '3', system_count: 0 },
+    redPackets: [{ id: 9001, money: '5.00', opened: false }],
     orderCounts: [
       { orders_status: '0', num: 2 },
       { orders_status: 3, num: 1 },
       { orders_status: '4', num: '2' },
       { orders_status: 'refund', num: 1 },
-    ] as { orders_status: unknown; num: unknown }[],
+    ],
     messages: messageSeed(),
   });
 }
-
-export type StoreRecords = ReturnType<typeof storeRecords>;
