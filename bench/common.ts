@@ -5,7 +5,7 @@ import path from 'node:path';
 import { findChromium } from '../e2e/chromium';
 import appConfig from '../vite.config';
 import type { PlatformServer } from '../server/app';
-import type { SeedGoods } from '../server/seed/catalogue';
+import type { SeedGoods } from '../server/stateTypes';
 
 export const root = path.resolve(__dirname, '..');
 

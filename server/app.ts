@@ -12,8 +12,8 @@ import {
   type Kind,
 } from './security/http';
 import { pushRequest } from './security/requestLog';
-import { createState, type State } from './state';
-import type { Ctx, Handler, Recorded, Result, Scripted } from './types';
+import { createState, type State, type Handler } from './state';
+import type { Ctx, Recorded, Result, Scripted } from './types';
 import { apiRoutes } from './routes';
 
 export type PlatformServer = {

@@ -1,57 +1,15 @@
-import { orderCreateSeed } from './seed/orderCreate';
-import { ordersSeed } from './seed/orders';
-import { orderSheetsSeed } from './seed/orderSheets';
-import { catalogueSeed } from './seed/catalogue';
-import { catalogueSitesSeed } from './seed/catalogueSites';
-import { walletSeed } from './seed/wallet';
-import { accountSeed, messageSeed } from './seed/account';
-import { otherOrdersSeed } from './seed/otherOrders';
-import { releaseSeed } from './seed/release';
-import { demoSeed } from './seed/demo';
-import { accountServiceSeed } from './seed/accountService';
-import { couponsSeed } from './seed/coupons';
-import { withdrawalSeed } from './seed/withdrawal';
-import { orderListsSeed } from './seed/orderLists';
-import { personalSeed } from './seed/personal';
-import { afterSalesSeed } from './seed/afterSales';
-import { draftSectionsSeed } from './seed/draftSections';
 import { limitsSeed } from './security/limits';
-import type { SmsEntry } from './security/codes';
+import type { Result, Ctx } from './types';
+import type { Platform, StoreRecords } from './stateTypes';
 import { registrationSeed } from './seed/accountProfile';
 import { emptyStore } from './seed/newStore';
-import { enterSeededOrders } from './seed/seededOrders';
+import { storeRecords } from './seed/store';
 import { clockNow } from './clock';
 
 // In-memory state of the local platform: what the platform shares (sessions, codes, accounts,
 // its own pages) and, under `stores`, each store's own records keyed by store id. A handler
 // sees the platform through one store's view (storeView), so it reads and changes that
 // store's records and no other's.
-
-export type Session = {
-  token: string;
-  tokenExpires: number;
-  remember: string;
-  rememberExpires: number;
-  storeId: number;
-};
-
-export type Settings = {
-  // Lifetimes handed out with tokens, in seconds.
-  token_expiration_time: number;
-  session_expire: number;
-  // How long a new withdrawal account stays under review, in seconds.
-  review_seconds: number;
-};
-
-// A stored file: `id` is what requests refer to, `key` the unguessable part of its address.
-export type Upload = {
-  id: number;
-  key: string;
-  storeId: number;
-  name: string;
-  type: string;
-  data: Buffer;
-};
 
 export const DEMO_STORE_ID = 1001;
 export const DEMO_ACCOUNT = '13800138000';
@@ -60,58 +18,16 @@ export function demoPassword(): string {
   return process.env.DEMO_PASSWORD ?? 'velmora123';
 }
 
-// Everything one store owns. The demo store is seeded; a new store starts from the same
-// shape with no records of its own (see seed/newStore.ts).
-export function storeRecords(id: number, account: string, name: string) {
-  return enterSeededOrders({
-    store: { id, account, name },
-    orderCreate: orderCreateSeed(),
-    orders: ordersSeed(),
-    orderSheets: orderSheetsSeed(),
-    catalogue: catalogueSeed(),
-    catalogueSites: catalogueSitesSeed(),
-    wallet: walletSeed(),
-    account: accountSeed(),
-    otherOrders: otherOrdersSeed(),
-    release: releaseSeed(),
-    demo: demoSeed(),
-    accountService: accountServiceSeed(),
-    coupons: couponsSeed(),
-    withdrawal: withdrawalSeed(),
-    orderLists: orderListsSeed(),
-    personal: personalSeed(),
-    afterSales: afterSalesSeed(),
-    draftSections: draftSectionsSeed(),
-    uploads: [] as Upload[],
-    invites: [] as { name: string; phone: string; is_private: number }[],
-    messageCount: { orders_count: '3', system_count: 0 } as Record<string, unknown>,
-    redPackets: [{ id: 9001, money: '5.00', opened: false }] as {
-      id: number | string;
-      money: number | string;
-      opened: boolean;
-    }[],
-    orderCounts: [
-      { orders_status: '0', num: 2 },
-      { orders_status: 3, num: 1 },
-      { orders_status: '4', num: '2' },
-      { orders_status: 'refund', num: 1 },
-    ] as { orders_status: unknown; num: unknown }[],
-    messages: messageSeed(),
-  });
-}
-
-export type StoreRecords = ReturnType<typeof storeRecords>;
-
-function platformSeed() {
+function platformSeed(): Platform {
   return {
     settings: {
       token_expiration_time: 7200,
       session_expire: 2592000,
       review_seconds: Number(process.env.REVIEW_SECONDS ?? 60),
-    } as Settings,
-    sessions: [] as Session[],
+    },
+    sessions: [],
     security: limitsSeed(),
-    smsCodes: [] as SmsEntry[],
+    smsCodes: [],
     registration: registrationSeed(),
     // Upload ids and order and draft numbers are unique across the platform.
     nextId: 1,
@@ -121,25 +37,27 @@ function platformSeed() {
     banners: [
       { image: '/static/banner1.svg', link: '/active_detail?id=12' },
       { image: '/static/banner2.svg', link: '' },
-    ] as { image: string; link: string }[],
+    ],
     version: {
       version_min: '3.0.0',
       version_sn: '3.0.1009',
       description: '',
       app_url: '',
-    } as Record<string, unknown>,
+    },
     activities: [
       { id: 12, title: '春季焕新 满300减30' },
       { id: 15, title: '新店入驻 首单立减' },
-    ] as { id: number; title: string }[],
-    stores: {} as Record<number, StoreRecords>,
+    ],
+    stores: {},
   };
 }
 
-export type Platform = ReturnType<typeof platformSeed>;
-
 // What a handler sees: the platform's shared records and its store's own.
 export type State = Platform & StoreRecords;
+
+export type Handler = (ctx: Ctx, state: State) => Result | Promise<Result>;
+
+export type Routes = Record<string, Handler>;
 
 const ROOT = Symbol('platform');
 

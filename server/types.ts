@@ -1,5 +1,4 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import type { State } from './state';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -28,10 +27,6 @@ export type Result =
   | { kind: 'json'; status?: number; body: unknown }
   | { kind: 'text'; status: number; type: string; body: string | Buffer };
 
-export type Handler = (ctx: Ctx, state: State) => Result | Promise<Result>;
-
-export type Routes = Record<string, Handler>;
-
 // A reply a test puts in place of the next ones of a path.
 export type Scripted =
   | { kind: 'fail'; message?: string; code?: number }
@@ -41,3 +36,42 @@ export type Scripted =
   | { kind: 'delay'; ms: number }
   | { kind: 'json'; body: unknown; status?: number }
   | { kind: 'notify'; notify: unknown };
+
+export type Session = {
+  token: string;
+  tokenExpires: number;
+  remember: string;
+  rememberExpires: number;
+  storeId: number;
+};
+
+export type Settings = {
+  // Lifetimes handed out with tokens, in seconds.
+  token_expiration_time: number;
+  session_expire: number;
+  // How long a new withdrawal account stays under review, in seconds.
+  review_seconds: number;
+};
+
+// A stored file: `id` is what requests refer to, `key` the unguessable part of its address.
+export type Upload = {
+  id: number;
+  key: string;
+  storeId: number;
+  name: string;
+  type: string;
+  data: Buffer;
+};
+
+export type SmsEntry = {
+  phone: string;
+  type: string;
+  code: string;
+  expires: number;
+  used: boolean;
+  text?: string;
+};
+
+// An order in its detail form, and its progress.
+export type BookOrder = { orders_sn: string; [field: string]: Json };
+export type Progress = { status: Json[]; info: { [field: string]: Json } };

@@ -1,4 +1,4 @@
-// Builds src/screens/catalogue/cityTable.ts from tools/cityTable/: rows.txt holds each initial's
+// Builds src/screens/catalogue/cities/cityTable.ts from tools/cityTable/: rows.txt holds each initial's
 // cities with their region ids in table order, romanised.txt the customary names of the
 // cities of Taiwan, Hong Kong and Macau. Every other name is spelt in pinyin, one capitalised
 // syllable per character. Run: npx tsx tools/buildCityTable.ts
@@ -8,7 +8,7 @@ import { pinyin } from 'pinyin-pro';
 import * as prettier from 'prettier';
 
 const dir = path.join(__dirname, 'cityTable');
-const out = path.resolve(__dirname, '../src/screens/catalogue/cityTable.ts');
+const out = path.resolve(__dirname, '../src/screens/catalogue/cities/cityTable.ts');
 
 // Readings of characters with more than one, as these cities say them.
 const READINGS: Record<string, string> = {

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { AppRegistry, SectionList, Text, TouchableOpacity, View } from 'react-native';
-import { CityList } from '../../src/screens/catalogue/CityList';
-import { CityTable } from '../../src/screens/catalogue/cityTable';
+import { CityList } from '../../src/screens/catalogue/cities/CityList';
+import { CityTable } from '../../src/screens/catalogue/cities/cityTable';
 
 const mode = new URLSearchParams(location.search).get('mode');
 const sections = CityTable.map(([title, rows]) => ({ title, data: [...rows] }));

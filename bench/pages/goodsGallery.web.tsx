@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
 import type { AppScreenProps } from '../../src/app/types';
 import { AppContext } from '../../src/core/AppContext';
-import { GoodsCell } from '../../src/screens/catalogue/GoodsCell';
-import { GoodsList } from '../../src/screens/catalogue/GoodsList';
-import type { GoodsRecord } from '../../src/screens/catalogue/goodsRecords';
+import { GoodsCell } from '../../src/screens/catalogue/goods/GoodsCell';
+import { GoodsList } from '../../src/screens/catalogue/goods/GoodsList';
+import type { GoodsRecord } from '../../src/screens/catalogue/goods/goodsRecords';
 
 const LIST = '/api/store/goods/goods_list/version/1.0';
 const params = new URLSearchParams(location.search);

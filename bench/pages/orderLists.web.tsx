@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
 import { AppContext } from '../../src/core/AppContext';
-import { Dispatch } from '../../src/screens/orders/Dispatch';
-import { OrderCard } from '../../src/screens/orders/OrderCard';
-import { foldRow, QUERY_PATH } from '../../src/screens/orders/orderListRules';
+import { Dispatch } from '../../src/screens/orders/list/Dispatch';
+import { OrderCard } from '../../src/screens/orders/list/OrderCard';
+import { foldRow, QUERY_PATH } from '../../src/screens/orders/list/orderListRules';
 import type { AppScreenProps } from '../../src/app/types';
 
 // The order list screen as the tab opens it, or every card of the group in one plain list.

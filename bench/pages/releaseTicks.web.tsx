@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
 import type { StackNav } from '../../src/app/types';
 import { AppContext } from '../../src/core/AppContext';
-import { GoodsItem } from '../../src/screens/other_orders/GoodsItem';
-import { ReleaseGoodsStep } from '../../src/screens/other_orders/ReleaseGoodsStep';
-import { ReleaseOrderStep } from '../../src/screens/other_orders/ReleaseOrderStep';
-import { flipGoods, type GoodsRecord } from '../../src/screens/other_orders/releaseRules';
+import { GoodsItem } from '../../src/screens/other_orders/release/GoodsItem';
+import { ReleaseGoodsStep } from '../../src/screens/other_orders/release/ReleaseGoodsStep';
+import { ReleaseOrderStep } from '../../src/screens/other_orders/release/ReleaseOrderStep';
+import { flipGoods, type GoodsRecord } from '../../src/screens/other_orders/release/releaseRules';
 
 const LIST = '/api/store/goods/goods_list/version/1.0';
 const params = new URLSearchParams(location.search);

@@ -6,12 +6,12 @@ import { EventBus } from '../../src/core/EventBus';
 import { buildSessionRecord, type TokenReply } from '../../src/core/session';
 import { testHook } from '../../src/platform/web/testHook';
 import { PayPasswordSetter } from './PayPasswordSetter';
-import { CancelOrderSheet } from '../../src/screens/orders/CancelOrderSheet';
-import { DispatchList } from '../../src/screens/orders/DispatchList';
-import { PaySheet } from '../../src/screens/orders/PaySheet';
-import { SheetBox } from '../../src/screens/orders/SheetBox';
-import { useSheetBox } from '../../src/screens/orders/useSheetBox';
-import { Recharge } from '../../src/screens/wallet/Recharge';
+import { CancelOrderSheet } from '../../src/screens/orders/sheets/CancelOrderSheet';
+import { DispatchList } from '../../src/screens/orders/sheets/DispatchList';
+import { PaySheet } from '../../src/screens/orders/pay/PaySheet';
+import { SheetBox } from '../../src/screens/orders/common/SheetBox';
+import { useSheetBox } from '../../src/screens/orders/common/useSheetBox';
+import { Recharge } from '../../src/screens/wallet/recharge/Recharge';
 import { Toast, type ToastHandle } from '../../src/widgets/Toast';
 
 type Kind = 'cancel' | 'pay' | 'waitDispatch' | 'waitHire' | 'payMorePay';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { paramsOf, type AppScreenProps } from '../../src/app/types';
 import { messageOf } from '../../src/core/replies';
 import { Toast, type ToastHandle } from '../../src/widgets/Toast';
-import { checkPayPassword } from '../../src/screens/orders/payPassword';
-import { sheetRequest } from '../../src/screens/orders/sheetRequest';
+import { checkPayPassword } from '../../src/screens/orders/pay/payPassword';
+import { sheetRequest } from '../../src/screens/orders/common/sheetRequest';
 
 const SET_PAY_PASSWORD = '/api/store/wallet_reset2/version/1.0';
 

@@ -3,9 +3,9 @@ import { sendCode, sendNotice, sendRefusal, takeCode } from '../security/codes';
 import { setPayPassword } from '../security/payPassword';
 import { endOtherSessions, endSession } from '../security/sessions';
 import { setStorePassword } from './accountProfile';
-import type { VerifiedStep } from '../seed/account';
-import type { State } from '../state';
-import type { Ctx, Handler, Result, Routes } from '../types';
+import type { VerifiedStep } from '../stateTypes';
+import type { State, Handler, Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { absolute } from './home';
 import { sessionRoutes } from './session';
 

@@ -4,9 +4,9 @@ import { sameText, sendCode, sendRefusal, SMS_TYPES, takeCode } from '../securit
 import { lockedFor, lockMessage, noteFailure, noteSuccess } from '../security/limits';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { endOtherSessions, endSession } from '../security/sessions';
-import type { PendingToken } from '../seed/accountProfile';
-import { addStore, DEMO_STORE_ID, demoPassword, type State } from '../state';
-import type { Ctx, Result, Routes } from '../types';
+import type { PendingToken } from '../stateTypes';
+import { addStore, DEMO_STORE_ID, demoPassword, type State, type Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { originOf } from '../security/origin';
 
 function registration(state: State) {

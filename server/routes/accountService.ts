@@ -1,7 +1,8 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { Ctx, Result, Routes } from '../types';
+import type { Ctx, Result } from '../types';
 import { uploadUrl } from './uploads';
 import { originOf } from '../security/origin';
+import type { Routes } from '../state';
 
 const PAGE_SIZE = 10;
 

@@ -1,7 +1,7 @@
 import { bodyOf, fail, now, ok, withStore } from '../reply';
-import type { OrderLink, Refund } from '../seed/afterSales';
-import type { State } from '../state';
-import type { Ctx, Json, Result, Routes } from '../types';
+import type { OrderLink, Refund } from '../stateTypes';
+import type { State, Routes } from '../state';
+import type { Ctx, Json, Result } from '../types';
 import { findOrder, withAddresses } from './orders';
 
 const PAGE_SIZE = 10;

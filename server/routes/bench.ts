@@ -1,5 +1,5 @@
 import { ok } from '../reply';
-import type { Routes } from '../types';
+import type { Routes } from '../state';
 
 // A request that does nothing, for measuring the app's own request layer.
 export const benchRoutes: Routes = {

@@ -1,13 +1,8 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import {
-  PICTURE_BASE,
-  type CatalogueState,
-  type ErpOrder,
-  type SeedCategory,
-  type SeedGoods,
-} from '../seed/catalogue';
-import type { State } from '../state';
-import type { Ctx, Result, Routes } from '../types';
+import { PICTURE_BASE } from '../seed/catalogue';
+import type { CatalogueState, ErpOrder, SeedCategory, SeedGoods } from '../stateTypes';
+import type { State, Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { uploadUrl } from './uploads';
 import { originOf } from '../security/origin';
 

@@ -1,7 +1,7 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { ArtisanSeed } from '../seed/catalogueSites';
-import type { State } from '../state';
-import type { Ctx, Result, Routes } from '../types';
+import type { ArtisanSeed } from '../stateTypes';
+import type { State, Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { originOf } from '../security/origin';
 
 // The pickup addresses, the artisan market and address book, and the artisans' profiles.

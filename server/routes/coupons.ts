@@ -1,6 +1,7 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { Ctx, Routes } from '../types';
+import type { Ctx } from '../types';
 import { creditPacket } from './main';
+import type { Routes } from '../state';
 
 const PAGE_SIZE = 10;
 

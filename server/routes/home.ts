@@ -1,6 +1,7 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { Ctx, Result, Routes } from '../types';
+import type { Ctx, Result } from '../types';
 import { originOf } from '../security/origin';
+import type { Routes } from '../state';
 
 function svg(label: string, colour: string): Result {
   return {

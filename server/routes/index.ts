@@ -1,6 +1,5 @@
 import { bodyOf, storeOf } from '../reply';
-import { viewFor } from '../state';
-import type { Handler, Routes } from '../types';
+import { viewFor, type Handler, type Routes } from '../state';
 import { benchRoutes } from './bench';
 import { homeRoutes } from './home';
 import { mainRoutes } from './main';

@@ -1,6 +1,5 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { State } from '../state';
-import type { Routes } from '../types';
+import type { State, Routes } from '../state';
 import { clockNow } from '../clock';
 
 // An opened red packet is money in the wallet, with its row in the flows.

@@ -1,5 +1,6 @@
 import { mapKeySetting } from '../localSettings';
-import type { Ctx, Result, Routes } from '../types';
+import type { Ctx, Result } from '../types';
+import type { Routes } from '../state';
 
 // The map web service over a small table of places; replies in the service's own envelope.
 

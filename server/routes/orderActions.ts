@@ -1,9 +1,8 @@
 import { bodyOf, fail, now, ok, withStore } from '../reply';
-import type { ListRow } from '../seed/orderLists';
-import type { BookOrder } from '../seed/orders';
-import type { SheetOrder } from '../seed/orderSheets';
-import type { State } from '../state';
-import type { Ctx, Handler, Json, Result, Routes } from '../types';
+import type { ListRow } from '../stateTypes';
+import type { SheetOrder } from '../stateTypes';
+import type { State, Handler, Routes } from '../state';
+import type { Ctx, Json, Result, BookOrder } from '../types';
 import { moveOrder, noteOrder, notifyStore } from './orderBook';
 import { findOrder } from './orders';
 import { orderCouponRoutes, orderSheetsRoutes } from './orderSheets';

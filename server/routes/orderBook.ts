@@ -1,6 +1,5 @@
-import type { BookOrder, Progress } from '../seed/orders';
 import type { State } from '../state';
-import type { Json } from '../types';
+import type { Json, BookOrder, Progress } from '../types';
 import { regionName } from '../regions';
 import { uploadUrl } from './uploads';
 import { clockNow } from '../clock';

@@ -1,7 +1,7 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
 import { addBookOrder } from './orderBook';
-import type { State } from '../state';
-import type { Ctx, Result, Routes } from '../types';
+import type { State, Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { originOf } from '../security/origin';
 import { amountCents, priceTagRefusal } from '../security/money';
 import { createOnce } from '../security/once';

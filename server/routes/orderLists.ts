@@ -1,8 +1,7 @@
 import { bodyOf, ok, withStore } from '../reply';
-import type { ListRow } from '../seed/orderLists';
-import type { BookOrder } from '../seed/orders';
-import type { State } from '../state';
-import type { Ctx, Json, Routes } from '../types';
+import type { ListRow } from '../stateTypes';
+import type { State, Routes } from '../state';
+import type { Ctx, Json, BookOrder } from '../types';
 import { absolute } from './home';
 
 type Row = ListRow & { customer_name?: Json; customer_mobile?: Json; appraise?: Json };

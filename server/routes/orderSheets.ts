@@ -1,8 +1,8 @@
 import { bodyOf, fail, now, ok, storeOf, withStore } from '../reply';
 import { payPasswordRefusal } from '../security/payPassword';
-import type { SheetCoupon, SheetOrder, SheetQuote } from '../seed/orderSheets';
-import type { State } from '../state';
-import type { Ctx, Handler, Result, Routes } from '../types';
+import type { SheetCoupon, SheetOrder, SheetQuote } from '../stateTypes';
+import type { State, Handler, Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { couponsRoutes } from './coupons';
 import { ordersRoutes } from './orders';
 import { amountCents } from '../security/money';

@@ -1,7 +1,7 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import { orderPictures, voiceFiles, type BookOrder } from '../seed/orders';
-import type { State } from '../state';
-import type { Ctx, Json, Result, Routes } from '../types';
+import { orderPictures, voiceFiles } from '../seed/orders';
+import type { State, Routes } from '../state';
+import type { Ctx, Json, Result, BookOrder } from '../types';
 import { absolute } from './home';
 import { progressOf } from './orderBook';
 

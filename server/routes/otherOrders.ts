@@ -1,4 +1,4 @@
-import type { Routes } from '../types';
+import type { Routes } from '../state';
 
 // This area's endpoints; its seed lives in server/seed/otherOrders.ts.
 export const otherOrdersRoutes: Routes = {};

@@ -1,4 +1,5 @@
-import type { Result, Routes } from '../types';
+import type { Result } from '../types';
+import type { Routes } from '../state';
 
 function page(title: string, body: string): Result {
   return {

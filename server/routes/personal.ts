@@ -1,6 +1,6 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { State } from '../state';
-import type { Ctx, Handler, Result, Routes } from '../types';
+import type { State, Handler, Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { addBookOrder } from './orderBook';
 import { orderCreateRoutes } from './orderCreate';
 import { originOf } from '../security/origin';

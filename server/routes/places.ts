@@ -1,6 +1,6 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { Routes } from '../types';
 import { PLACES } from './mapService';
+import type { Routes } from '../state';
 
 // The customer address recognition and the voice remark upload.
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { State } from '../state';
-import type { Ctx, Result, Routes } from '../types';
+import type { State, Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { recordOf } from './catalogue';
 import { createOnce } from '../security/once';
 import { addBookOrder } from './orderBook';

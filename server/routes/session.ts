@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { bodyOf, fail, now, ok } from '../reply';
-import type { State } from '../state';
-import type { Routes } from '../types';
+import type { State, Routes } from '../state';
 import { pruneSessions } from '../security/sessions';
 import { codeReply, loginStore } from './accountProfile';
 

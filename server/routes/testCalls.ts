@@ -1,6 +1,6 @@
 // Route tests call handlers directly, with a state that holds signed-in stores.
-import { addStore, createState, viewFor, type State } from '../state';
-import type { Ctx, Result, Routes } from '../types';
+import { addStore, createState, viewFor, type State, type Routes } from '../state';
+import type { Ctx, Result } from '../types';
 import { clockNow } from '../clock';
 
 type Body = Record<string, unknown>;

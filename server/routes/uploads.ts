@@ -2,8 +2,8 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { parseMultipart } from '../multipart';
 import { fail, ok, withStore } from '../reply';
 import { sniffFile, type FileKind } from '../security/uploadCheck';
-import type { State, Upload } from '../state';
-import type { Ctx, Result, Routes } from '../types';
+import type { State, Routes } from '../state';
+import type { Ctx, Result, Upload } from '../types';
 
 // A store keeps at most this many files; an upload beyond it is refused, not evicted, since
 // orders and goods point at the files they were given.

@@ -1,6 +1,6 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
-import type { Ctx, Routes } from '../types';
-import type { State } from '../state';
+import type { Ctx } from '../types';
+import type { State, Routes } from '../state';
 import { originOf } from '../security/origin';
 import { amountCents } from '../security/money';
 import { clockNow } from '../clock';

@@ -1,5 +1,5 @@
 import { bodyOf, ok } from '../reply';
-import type { Routes } from '../types';
+import type { Routes } from '../state';
 
 const GOODS = ['空调', '冰箱', '洗衣机', '热水器', '油烟机'];
 

@@ -1,8 +1,8 @@
 import { bodyOf, fail, ok, storeOf, withStore } from '../reply';
-import type { StoredBinding } from '../seed/withdrawal';
+import type { StoredBinding } from '../stateTypes';
 import { payPasswordRefusal, type PayRefusal } from '../security/payPassword';
-import type { State } from '../state';
-import type { Result, Routes } from '../types';
+import type { State, Routes } from '../state';
+import type { Result } from '../types';
 import { amountCents } from '../security/money';
 import { clockNow } from '../clock';
 

@@ -1,18 +1,11 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { State } from '../state';
+import type { SmsEntry } from '../types';
 import { lockedFor, lockMessage, noteFailure, noteSuccess, takeSend } from './limits';
 import { clockNow } from '../clock';
 
 // One text message of the local platform's SMS log. Codes are good for ten minutes, once,
 // for the mobile and purpose they were sent for; notices carry no code.
-export type SmsEntry = {
-  phone: string;
-  type: string;
-  code: string;
-  expires: number;
-  used: boolean;
-  text?: string;
-};
 
 export const CODE_LIFETIME = 600;
 // The purposes the app asks codes for.

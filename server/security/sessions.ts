@@ -1,4 +1,5 @@
-import type { Session, State } from '../state';
+import type { State } from '../state';
+import type { Session } from '../types';
 import { clockNow } from '../clock';
 
 // Sessions a store keeps at once; the oldest give way.

@@ -1,16 +1,11 @@
 import { clockNow } from '../clock';
+import type { AccountState, ProfileKind, VerifiedStep } from '../stateTypes';
 
 // A store's account: its profile (what my_page and store/info show), the code checks its
 // sessions passed, and its unread counts. The platform's registrations are under
 // state.registration.
 
-// Which store profile my_page hands out; tests switch it.
-export type ProfileKind = 'erp' | 'plain' | 'bare';
-
-// A code check that passed, good for one password change of that session.
-export type VerifiedStep = { session: string; step: 'wallet_reset' | 'reset'; expires: number };
-
-export function accountSeed() {
+export function accountSeed(): AccountState {
   return {
     profileKind: 'erp' as ProfileKind,
     // False until a new store saves its profile.

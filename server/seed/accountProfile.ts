@@ -1,32 +1,8 @@
+import type { PasswordHash, PendingToken, RegisteredStore, RegistrationState } from '../stateTypes';
+
 // Registration and recovery of the local platform, under state.registration.
 
-export type PasswordHash = { salt: string; hash: string };
-
-// A code request's token: it opens step 1 for one mobile and purpose, and step 2 once
-// step 1 has checked the code. It is never a store session by itself.
-export type PendingToken = {
-  token: string;
-  phone: string;
-  purpose: 'register' | 'reset';
-  stage: 'code' | 'verified';
-  expires: number;
-};
-
-export type RegisteredStore = {
-  id: number;
-  account: string;
-  identity: number | string | null;
-  invitation_code: string;
-  outer_store_id: string;
-};
-
-export type StoreProfile = {
-  name: string;
-  avatar: string;
-  service_category: { id: number; category_alias: string };
-};
-
-export function registrationSeed() {
+export function registrationSeed(): RegistrationState {
   return {
     identity: [
       { value: 1, alias: ['品牌', '门店'] },

@@ -1,12 +1,7 @@
-// Feedback and invitation of the demo store, under state.accountService.
-export type SeedFeedback = {
-  content: string;
-  contact: string;
-  response: string;
-  images: string[];
-};
+import type { AccountServiceState, SeedFeedback } from '../stateTypes';
 
-export function accountServiceSeed() {
+// Feedback and invitation of the demo store, under state.accountService.
+export function accountServiceSeed(): AccountServiceState {
   return {
     feedback: [
       {

@@ -1,4 +1,5 @@
 import type { Json } from '../types';
+import type { AfterSalesState, Complaint, HistoryRow, Rating, Refund } from '../stateTypes';
 
 // This area's seeded state, under state.afterSales: the store's refund requests with their
 // negotiation history, its complaints and its ratings. Each links to an order of the order
@@ -15,60 +16,6 @@ const pic = (name: string): Json => ({
   medium_url: '/static/orders/' + name + '.svg',
   thumb_url: '/static/orders/' + name + '.svg',
 });
-
-export type OrderLink = { [field: string]: Json } | null;
-
-export type Refund = {
-  refund_sn: string;
-  orders_sn: string;
-  refund_status: number | string;
-  apply_money: string;
-  refund_money: string;
-  refund_cause: string;
-  describe: string;
-  refund_image: Json[];
-  change_log: { note: string; create_time: number }[];
-  appeal: number;
-  create_time: number;
-  artisan_id: number;
-  artisan: { avatar: string; name: string } | null;
-  artisan_wallet: { assure: string };
-  orders: OrderLink;
-};
-
-export type HistoryRow = {
-  user_id: { avatar: string; name: string } | null;
-  note: string;
-  create_time: number;
-};
-
-export type Complaint = {
-  orders_sn: string;
-  complaint_status: number | string;
-  create_time: number;
-  reason: string;
-  images: Json[];
-  reply: string;
-  artisan: { avatar: string; name: string } | null;
-  artisan_info: { total_score: number; intro: string; service_city: { name: string } } | null;
-  store: { name: string };
-  orders: OrderLink;
-};
-
-export type Rating = {
-  type: 1 | 2 | 3;
-  orders_sn: string;
-  artisan_id: number;
-  to_user: { avatar: string; name: string } | null;
-  average: number;
-  quality: number;
-  speed: number;
-  attitude: number;
-  describe: string;
-  reply: { describe: string } | null;
-  create_time: number;
-  orders: OrderLink;
-};
 
 const zhang = { avatar: '/static/orders/avatar1.svg', name: '张师傅' };
 const liu = { avatar: '', name: '刘师傅' };
@@ -111,7 +58,7 @@ const repairOnly = {
   ],
 };
 
-export function afterSalesSeed() {
+export function afterSalesSeed(): AfterSalesState {
   const refund = (over: Partial<Refund> & { refund_sn: string }): Refund => ({
     orders_sn: 'VM2026010001',
     refund_status: 0,

@@ -1,61 +1,16 @@
+import type {
+  CatalogueState,
+  ErpGoods,
+  ErpLine,
+  ErpOrder,
+  SeedAttr,
+  SeedGoods,
+  SeedServiceCategory,
+} from '../stateTypes';
+
 // This area's seeded state, under state.catalogue.
 
 import { clockNow } from '../clock';
-
-export type SeedAttr = {
-  field_name: string;
-  field_alias: string;
-  field_type: 'text' | 'enum';
-  enum?: { value: string }[];
-};
-
-export type SeedCategory = {
-  id: number;
-  goods_category_name: string;
-  goods_unit: string;
-  son?: SeedCategory[];
-  attr?: SeedAttr[];
-};
-
-export type SeedServiceCategory = {
-  id: number;
-  category_alias: string;
-  logo: string;
-  service_type: number;
-  goodsCategory: SeedCategory[];
-};
-
-export type SeedGoods = {
-  id: number;
-  goods_sn: string;
-  goods_name: string;
-  goods_code: string;
-  images: number[];
-  attrs: { field_name: string; field_value: string }[];
-  // The leaf's id; 0 for goods without a category.
-  leaf: number;
-  // null for goods that came without a service category.
-  service_category_id: number | null;
-  outer_product_id?: string;
-};
-
-export type ErpLine = {
-  outer_goods_id: string | number;
-  outer_goods_name: string;
-  outer_goods_number: number | string;
-};
-
-export type ErpOrder = {
-  id: number;
-  outer_code: string;
-  create_time: number;
-  outer_full_name: string;
-  outer_mobile_no: string;
-  outer_address_info: string;
-  outer_orders_goods: ErpLine[];
-};
-
-export type ErpGoods = { outer_product_id: string; outer_product_name: string; picture: number };
 
 const text = (field_name: string, field_alias: string): SeedAttr => ({
   field_name,
@@ -336,7 +291,7 @@ function erpOrders(now: number, items: ErpGoods[]): ErpOrder[] {
   });
 }
 
-export function catalogueSeed() {
+export function catalogueSeed(): CatalogueState {
   const items = erpGoods();
   const list = goods();
   return {
@@ -350,5 +305,3 @@ export function catalogueSeed() {
     erpOrders: erpOrders(clockNow() / 1000, items),
   };
 }
-
-export type CatalogueState = ReturnType<typeof catalogueSeed>;

@@ -1,3 +1,5 @@
+import type { ArtisanProfile, ArtisanSeed, CatalogueSitesState } from '../stateTypes';
+
 // This area's seeded state, under state.catalogueSites: the store's pickup addresses, the
 // artisan market with the store's address book, and what the artisans' profiles show.
 
@@ -11,8 +13,6 @@ const types = (...entries: [number, string][]) => ({
   array_group: entries.map(([id, type_alias]) => ({ service_type: { id, type_alias } })),
 });
 const areas = (...names: string[]) => names.map((name) => ({ area: { name } }));
-
-export type ArtisanSeed = Row & { id: number; city_id: number; user_id: number; name: string };
 
 function artisans(): ArtisanSeed[] {
   return [
@@ -108,7 +108,7 @@ const picture = (n: number) => ({
   original_url: '/static/work/' + n + '.svg?large',
 });
 
-function profile() {
+function profile(): ArtisanProfile {
   return {
     good_appraise_rate: 96,
     quality_score: 4.9,
@@ -184,7 +184,7 @@ function profile() {
   };
 }
 
-export function catalogueSitesSeed() {
+export function catalogueSitesSeed(): CatalogueSitesState {
   return {
     storehouses: [
       {

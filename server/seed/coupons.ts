@@ -1,20 +1,9 @@
+import type { CouponsState, SeedCoupon, SeedPacket } from '../stateTypes';
+
 // Coupons, red packets and gift cards of the demo store, under state.coupons.
 const DAY = 86400;
 const START = 1735704000; // 2025-01-01 at noon in Shanghai, the same day in UTC
 const END = 1830225600; // 2027-12-31, likewise
-
-export type SeedCoupon = {
-  coupon_sn: string;
-  coupon_type: { value: number | string; alias: string };
-  money: number | string;
-  discount: number;
-  start_time: number;
-  end_time: number;
-  rule_text: string;
-  used?: number;
-};
-
-export type SeedPacket = { id: number; money: number | string; expiry_time: number; open?: number };
 
 function coupon(n: number, extra: Partial<SeedCoupon> = {}): SeedCoupon {
   return {
@@ -29,7 +18,7 @@ function coupon(n: number, extra: Partial<SeedCoupon> = {}): SeedCoupon {
   };
 }
 
-export function couponsSeed() {
+export function couponsSeed(): CouponsState {
   return {
     // Twelve usable coupons: two pages of ten.
     coupons: [

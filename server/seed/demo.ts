@@ -1,4 +1,6 @@
+import type { DemoState } from '../stateTypes';
+
 // This area's seeded state, under state.demo.
-export function demoSeed() {
+export function demoSeed(): DemoState {
   return {};
 }

@@ -1,3 +1,5 @@
+import type { DraftSectionsState } from '../stateTypes';
+
 // The store's storehouses that the draft's pickup section chooses from, under
 // state.draftSections.
 
@@ -5,7 +7,7 @@ type Row = Record<string, unknown>;
 
 const region = (id: number, name: string) => ({ id, name });
 
-export function draftSectionsSeed() {
+export function draftSectionsSeed(): DraftSectionsState {
   return {
     storehouses: [
       {
@@ -52,5 +54,3 @@ export function draftSectionsSeed() {
     nextStorehouse: 8,
   };
 }
-
-export type DraftSectionsState = ReturnType<typeof draftSectionsSeed>;

@@ -1,4 +1,4 @@
-import type { StoreRecords } from '../state';
+import type { StoreRecords } from '../stateTypes';
 
 // A newly registered store: the platform's configuration (service types, vehicles, causes,
 // the artisan market) as every store sees it, and none of the demo store's own records.

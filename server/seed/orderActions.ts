@@ -1,5 +1,4 @@
-import type { Json } from '../types';
-import type { BookOrder } from './orders';
+import type { Json, BookOrder } from '../types';
 
 // Orders of the book that show the detail's actions at their statuses.
 export function actionOrders(

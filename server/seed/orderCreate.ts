@@ -1,3 +1,5 @@
+import type { OrderCreateState } from '../stateTypes';
+
 // This area's seeded state, under state.orderCreate: the store's service configuration,
 // the drafts it keeps per store and the orders made from them.
 
@@ -49,7 +51,7 @@ const installQuestions = [
   question(2011, '是否上楼', 'upstairs', ['需要上楼', '无需上楼']),
 ];
 
-export function orderCreateSeed() {
+export function orderCreateSeed(): OrderCreateState {
   return {
     // Stores that sell at fixed prices, by store id.
     fixedPriceStores: [1001] as number[],
@@ -172,5 +174,3 @@ export function orderCreateSeed() {
     orders: [] as Row[],
   };
 }
-
-export type OrderCreateState = ReturnType<typeof orderCreateSeed>;

@@ -1,11 +1,9 @@
 import type { Json } from '../types';
+import type { ListRow, OrderListsState, RefundListRow } from '../stateTypes';
 
 // Orders the lists show beside the order book and the sheets' orders, the refund requests,
 // and count rows added to those the book gives. Rows are in their list form, with the
 // customer's name and mobile the keyword search looks at.
-
-export type ListRow = { orders_sn: string; [field: string]: Json };
-export type RefundListRow = { refund_sn: string; orders: ListRow; [field: string]: Json };
 
 // 2026-01-02 09:00 in Shanghai.
 const T = 1767315600;
@@ -45,7 +43,7 @@ export function listRow(
   };
 }
 
-export function orderListsSeed() {
+export function orderListsSeed(): OrderListsState {
   const rows: ListRow[] = [
     listRow('VL1001', '10', '待接单', {
       notice_number: 9,

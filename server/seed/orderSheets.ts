@@ -1,55 +1,16 @@
 import { settingHash } from '../security/passwords';
+import type {
+  OrderSheetsState,
+  SheetBossWallet,
+  SheetCoupon,
+  SheetOrder,
+  SheetQuote,
+  SheetWallet,
+} from '../stateTypes';
 
 // The orders the sheets act on, their quotes, causes, coupons and the head account's wallet.
 
 import { clockNow } from '../clock';
-
-export type SheetOrder = {
-  orders_sn: string;
-  status: string;
-  price: string;
-  non_transport_price: string;
-  need_pay_transport: number;
-  markup: { price: string } | null;
-  // Orders whose coupons the coupon list offers.
-  coupons: boolean;
-  // An order of the book: the store's own coupons that fit it are offered.
-  storeCoupons?: boolean;
-  // The one order whose third-party payments the platform never confirms.
-  unsettled?: boolean;
-  artisan_id?: number | string;
-  cause_id?: unknown;
-};
-
-export type SheetQuote = {
-  artisan_user_id: number;
-  offers: string[];
-  // Seconds since the epoch at which the offer lapses; 0 for one already lapsed.
-  expires_at: number;
-  remark: string[];
-  user: { avatar: string; name: string; mobile: string } | null;
-  assure: string;
-  total_score: number;
-  types: number[];
-  intro: string;
-  areas: string[];
-};
-
-export type SheetCoupon = {
-  coupon_sn: string;
-  coupon_type: { value: string; alias: string };
-  money: string;
-  discount: string;
-  start_time: number;
-  end_time: number;
-  available: number;
-  rule_text: string;
-  used: boolean;
-};
-
-// The store's own wallet is the wallet area's (state.wallet); these are the fields paid from.
-export type SheetWallet = { balance_cents: number; isset_password: boolean };
-export type SheetBossWallet = { balance: string; allow_use: unknown };
 
 // Wallet states a test can put in place of the store's own: Object.assign(state.wallet, preset).
 export const walletPresets = {
@@ -82,7 +43,7 @@ function order(sn: string, status: string, over: Partial<SheetOrder> = {}): Shee
   };
 }
 
-export function orderSheetsSeed() {
+export function orderSheetsSeed(): OrderSheetsState {
   const now = Math.floor(clockNow() / 1000);
   const day = 24 * 3600;
   const coupon = (sn: string, over: Partial<SheetCoupon>): SheetCoupon => ({

@@ -1,11 +1,9 @@
-import type { Json } from '../types';
+import type { BookOrder, Json, Progress } from '../types';
 import { actionOrders } from './orderActions';
+import type { OrdersState } from '../stateTypes';
 
 // This area's seeded state, under state.orders: the order book (orders in their detail form)
 // and each order's progress. Addresses starting with "/" are on the platform's own host.
-
-export type BookOrder = { orders_sn: string; [field: string]: Json };
-export type Progress = { status: Json[]; info: { [field: string]: Json } };
 
 // 2026-01-01 08:00 in Shanghai.
 const T = 1767225600;
@@ -248,7 +246,7 @@ const logistics = (over: Record<string, Json>): Record<string, Json> => ({
   ...over,
 });
 
-export function ordersSeed() {
+export function ordersSeed(): OrdersState {
   const book: BookOrder[] = [
     full,
     {

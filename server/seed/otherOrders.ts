@@ -1,4 +1,6 @@
+import type { OtherOrdersState } from '../stateTypes';
+
 // This area's seeded state, under state.otherOrders.
-export function otherOrdersSeed() {
+export function otherOrdersSeed(): OtherOrdersState {
   return {};
 }

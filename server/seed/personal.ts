@@ -1,3 +1,5 @@
+import type { PersonalState } from '../stateTypes';
+
 // This area's seeded state, under state.personal: what the personal order form loads
 // and the personal orders made from it.
 
@@ -31,7 +33,7 @@ const installRequire = [
   requirement(63, 202, '挂墙', ['是', '否']),
 ];
 
-export function personalSeed() {
+export function personalSeed(): PersonalState {
   return {
     service_config: [
       { id: 21, category_alias: '家具', logo: '/static/category/1.svg', goodsCategory: furniture },

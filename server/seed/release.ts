@@ -1,3 +1,5 @@
+import type { ReleaseState } from '../stateTypes';
+
 // The release wizard's seeded state, under state.release: its order form, pickup
 // addresses, ERP orders and the orders it created.
 
@@ -80,7 +82,7 @@ const erpOrders = (): Row[] => [
   },
 ];
 
-export function releaseSeed() {
+export function releaseSeed(): ReleaseState {
   return {
     service_config: [
       {

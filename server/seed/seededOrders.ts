@@ -1,7 +1,7 @@
-import type { Json } from '../types';
-import type { ListRow } from './orderLists';
-import { base, type BookOrder } from './orders';
-import type { SheetOrder, SheetQuote } from './orderSheets';
+import type { Json, BookOrder } from '../types';
+import type { ListRow } from '../stateTypes';
+import { base } from './orders';
+import type { SheetOrder, SheetQuote } from '../stateTypes';
 
 // The orders the pay sheets and the lists were seeded with, entered in the order book as
 // well, so each listed order opens a detail and a timeline.

@@ -1,11 +1,6 @@
+import type { SeedFlow, WalletState } from '../stateTypes';
+
 // The demo store's wallet, under state.wallet. Money is kept in whole cents.
-export type SeedFlow = {
-  create_time: number;
-  deal_type: number | string;
-  change_money: string;
-  remark: string;
-  target_user?: { avatar: string };
-};
 
 // Times are in Shanghai: 1798385400 is Sunday 2026-12-27 23:30 there.
 const SUNDAY_LATE = 1798385400;
@@ -75,7 +70,7 @@ function flows(): SeedFlow[] {
   return rows;
 }
 
-export function walletSeed() {
+export function walletSeed(): WalletState {
   return {
     balance_cents: 128800,
     freeze_cents: 5000,

@@ -1,18 +1,7 @@
+import type { Application, StoredBinding, WithdrawalState } from '../stateTypes';
+
 // The demo store's withdrawal channels, bindings and applications, under state.withdrawal.
-export type ReviewStatus = 1 | 0 | -1;
-
-export type StoredBinding = {
-  name: string;
-  account: string;
-  open_bank: string;
-  verify_status: ReviewStatus;
-  // When a binding under review passes, in seconds since the epoch.
-  review_at?: number;
-};
-
-export type Application = { money_cents: number; type: number; status: 'pending' | 'paid' };
-
-export function withdrawalSeed() {
+export function withdrawalSeed(): WithdrawalState {
   return {
     // In the order the app shows them; 4 is a channel the app does not know.
     channels: [

@@ -1,5 +1,5 @@
 import { EventBus } from '../core/EventBus';
-import { draftUpdatePath } from '../screens/order_create/draftPaths';
+import { draftUpdatePath } from '../screens/order_create/common/draftPaths';
 import { fireRouteEvent, routeParams, routeSpecs } from './routeSpecTable';
 import { headerOf, headerTitle, type RouteKey } from './routeTable';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { chkPrice } from '../screens/wallet/walletRules';
+import { chkPrice } from '../screens/wallet/common/walletRules';
 import { limitNumber } from '../core/format';
 import { AmountInput } from './AmountInput';
 

@@ -6,9 +6,9 @@ import { AppContext, type Reply } from '../../core/AppContext';
 import { EventBus } from '../../core/EventBus';
 import { errorText, log } from '../../core/log';
 import { lazyComponent } from '../../app/lazyScreen';
-import type { MessageCenterProps } from '../account/MessageCenter';
-import type { MinePageProps } from '../account/MinePage';
-import type { OrderCenterProps } from '../orders/OrderCenter';
+import type { MessageCenterProps } from '../account';
+import type { MinePageProps } from '../account';
+import type { OrderCenterProps } from '../orders';
 import { HomePage } from './HomePage';
 import {
   applyCount,
@@ -25,13 +25,13 @@ const ONLINE_PATH = '/api/store/store/online_number/version/1.0';
 
 // The other tabs load apart from Main; Main asks for them when the app is idle.
 const OrderCenter = lazyComponent<OrderCenterProps>(() =>
-  import('../orders/OrderCenter').then((m) => ({ default: m.OrderCenter })),
+  import('../orders').then((m) => ({ default: m.OrderCenter })),
 );
 const MessageCenter = lazyComponent<MessageCenterProps>(() =>
-  import('../account/MessageCenter').then((m) => ({ default: m.MessageCenter })),
+  import('../account').then((m) => ({ default: m.MessageCenter })),
 );
 const MinePage = lazyComponent<MinePageProps>(() =>
-  import('../account/MinePage').then((m) => ({ default: m.MinePage })),
+  import('../account').then((m) => ({ default: m.MinePage })),
 );
 
 export function preloadTabs(): void {

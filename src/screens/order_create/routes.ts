@@ -1,5 +1,5 @@
 import type { RouteSpecs } from '../../app/routeSpecs';
-import { draftUpdatePath } from './draftPaths';
+import { draftUpdatePath } from './common/draftPaths';
 
 // A section screen posts to the path it is given, so only the draft update path counts.
 const update_url = (value: unknown): boolean => value === draftUpdatePath;

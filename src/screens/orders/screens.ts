@@ -3,30 +3,38 @@ import type { RouteKey } from '../../app/routeTable';
 
 // This area's built screens; each loads on first use through lazyScreen.
 export const screens: Partial<Record<RouteKey, AnyScreen>> = {
-  OrdersInfo: lazyScreen(() => import('./OrdersInfo').then((m) => ({ default: m.OrdersInfo }))),
+  OrdersInfo: lazyScreen(() =>
+    import('./detail/OrdersInfo').then((m) => ({ default: m.OrdersInfo })),
+  ),
   OrdersStatus: lazyScreen(() =>
-    import('./OrdersStatus').then((m) => ({ default: m.OrdersStatus })),
+    import('./detail/OrdersStatus').then((m) => ({ default: m.OrdersStatus })),
   ),
-  OrdersGoods: lazyScreen(() => import('./OrdersGoods').then((m) => ({ default: m.OrdersGoods }))),
-  refundInfo: lazyScreen(() => import('./RefundInfo').then((m) => ({ default: m.RefundInfo }))),
+  OrdersGoods: lazyScreen(() =>
+    import('./detail/OrdersGoods').then((m) => ({ default: m.OrdersGoods })),
+  ),
+  refundInfo: lazyScreen(() =>
+    import('./afterSales/RefundInfo').then((m) => ({ default: m.RefundInfo })),
+  ),
   refundRecord: lazyScreen(() =>
-    import('./RefundRecord').then((m) => ({ default: m.RefundRecord })),
+    import('./afterSales/RefundRecord').then((m) => ({ default: m.RefundRecord })),
   ),
-  refundList: lazyScreen(() => import('./RefundList').then((m) => ({ default: m.RefundList }))),
+  refundList: lazyScreen(() =>
+    import('./afterSales/RefundList').then((m) => ({ default: m.RefundList })),
+  ),
   ComplaintList: lazyScreen(() =>
-    import('./ComplaintList').then((m) => ({ default: m.ComplaintList })),
+    import('./afterSales/ComplaintList').then((m) => ({ default: m.ComplaintList })),
   ),
   ComplaintInfo: lazyScreen(() =>
-    import('./ComplaintInfo').then((m) => ({ default: m.ComplaintInfo })),
+    import('./afterSales/ComplaintInfo').then((m) => ({ default: m.ComplaintInfo })),
   ),
   AppraiseList: lazyScreen(() =>
-    import('./AppraiseList').then((m) => ({ default: m.AppraiseList })),
+    import('./afterSales/AppraiseList').then((m) => ({ default: m.AppraiseList })),
   ),
   DispatchList: lazyScreen(() =>
-    import('./DispatchListScreen').then((m) => ({ default: m.DispatchListScreen })),
+    import('./sheets/DispatchListScreen').then((m) => ({ default: m.DispatchListScreen })),
   ),
-  Dispatch: lazyScreen(() => import('./Dispatch').then((m) => ({ default: m.Dispatch }))),
+  Dispatch: lazyScreen(() => import('./list/Dispatch').then((m) => ({ default: m.Dispatch }))),
   SearchCnt: lazyScreen(() =>
-    import('./SearchCntScreen').then((m) => ({ default: m.SearchCntScreen })),
+    import('./list/SearchCntScreen').then((m) => ({ default: m.SearchCntScreen })),
   ),
 };

@@ -1,5 +1,5 @@
 import type { RouteSpecs } from '../../app/routeSpecs';
-import { isIdList, isPushType } from './releaseRules';
+import { isIdList, isPushType } from './release/releaseRules';
 
 const idList = (value: unknown): boolean =>
   Array.isArray(value) && value.every((v) => typeof v === 'number' || typeof v === 'string');

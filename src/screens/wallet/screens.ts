@@ -3,15 +3,23 @@ import type { RouteKey } from '../../app/routeTable';
 
 // This area's built screens; each loads on first use through lazyScreen.
 export const screens: Partial<Record<RouteKey, AnyScreen>> = {
-  WalletInfo: lazyScreen(() => import('./WalletInfo').then((m) => ({ default: m.WalletInfo }))),
-  CouponList: lazyScreen(() => import('./CouponList').then((m) => ({ default: m.CouponList }))),
+  WalletInfo: lazyScreen(() =>
+    import('./summary/WalletInfo').then((m) => ({ default: m.WalletInfo })),
+  ),
+  CouponList: lazyScreen(() =>
+    import('./coupons/CouponList').then((m) => ({ default: m.CouponList })),
+  ),
   CouponUnless: lazyScreen(() =>
-    import('./CouponUnless').then((m) => ({ default: m.CouponUnless })),
+    import('./coupons/CouponUnless').then((m) => ({ default: m.CouponUnless })),
   ),
-  Recharge: lazyScreen(() => import('./Recharge').then((m) => ({ default: m.Recharge }))),
+  Recharge: lazyScreen(() => import('./recharge/Recharge').then((m) => ({ default: m.Recharge }))),
   WithDrawApply: lazyScreen(() =>
-    import('./WithDrawApply').then((m) => ({ default: m.WithDrawApply })),
+    import('./withdrawal/WithDrawApply').then((m) => ({ default: m.WithDrawApply })),
   ),
-  BindAccount: lazyScreen(() => import('./BindAccount').then((m) => ({ default: m.BindAccount }))),
-  BillMonth: lazyScreen(() => import('./BillMonth').then((m) => ({ default: m.BillMonth }))),
+  BindAccount: lazyScreen(() =>
+    import('./withdrawal/BindAccount').then((m) => ({ default: m.BindAccount })),
+  ),
+  BillMonth: lazyScreen(() =>
+    import('./summary/BillMonth').then((m) => ({ default: m.BillMonth })),
+  ),
 };

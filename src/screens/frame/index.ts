@@ -1,0 +1,2 @@
+// What other areas use of the frame area.
+export type { MessageCount, UpdateCountPayload } from './mainTabsRules';
