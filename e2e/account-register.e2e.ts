@@ -1,4 +1,4 @@
-import { skipGuide, useHarness, waitForRoute } from './harness';
+import { settled, skipGuide, useHarness, waitForRoute } from './harness';
 
 const IDENTITY = '/api/store/auth/identity/version/1.0';
 const MOBILE = '/api/store/mobile/version/1.0';
@@ -60,7 +60,7 @@ describe('registration and recovery', () => {
     const before = h.requestsTo(MOBILE).length;
     await codeButton().click();
     await until(() => h.requestsTo(MOBILE).length > before, 'the code request');
-    await h.page.waitForTimeout(200);
+    await settled(h);
   }
 
   async function step1(phone: string, type: 'register' | 'reset', chooseType = true) {
@@ -188,7 +188,7 @@ describe('registration and recovery', () => {
     // A restart after a recovery asks for a login.
     await h.reload();
     await waitForRoute(h, 'Login');
-    await h.page.waitForTimeout(500);
+    await settled(h);
     expect(await h.hook('routeName()')).toBe('Login');
 
     await placeholder('请输入您的手机号').fill(DEMO_PHONE);
@@ -234,7 +234,7 @@ describe('registration and recovery', () => {
     await askCode(PLAIN_PHONE);
     // The first choice, even of 4, leaves the countdown alone.
     await h.page.getByLabel('个人商家').click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     await running();
     await h.page.getByLabel('品牌门店').last().click();
     await shows('切换类型需重新获取验证码');
@@ -242,7 +242,7 @@ describe('registration and recovery', () => {
 
     await askCode(PLAIN_PHONE);
     await h.page.getByLabel('经销商').click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     await running();
     await h.page.getByLabel('经销商').click();
     await running();
@@ -390,7 +390,7 @@ describe('registration and recovery', () => {
     await h.hook('pressBack()');
     await waitForRoute(h, 'RegisterSec');
     await text('确定').click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(h.requestsTo(REGISTER2)).toHaveLength(1);
     expect(await h.hook('routeName()')).toBe('RegisterSec');
   });

@@ -1,6 +1,15 @@
 import { payPasswordIs } from '../server/security/payPassword';
 import type { Scripted } from '../server/types';
-import { DEMO, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  DEMO,
+  eventually,
+  logIn,
+  settled,
+  skipGuide,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 
 const MY_PAGE = '/api/store/store/my_page/version/1.0';
 const MOBILE = '/api/store/mobile/version/1.0';
@@ -43,9 +52,7 @@ describe('account security', () => {
     await text('验证手机号：13800138000').waitFor();
     await button('获取验证码').click();
     await text('90秒后可重发').waitFor();
-    for (let i = 0; i < 50 && lastCode(h, '13800138000', type) === ''; i += 1) {
-      await h.page.waitForTimeout(50);
-    }
+    await eventually(() => lastCode(h, '13800138000', type) !== '');
     await h.page.getByPlaceholder('获取验证码').fill(lastCode(h, '13800138000', type));
   }
 
@@ -127,7 +134,7 @@ describe('account security', () => {
     const before = h.requestsTo(MY_PAGE).length;
     // The page's pull gesture has no browser form: its release event is fired by hand.
     await h.hook("fire('MyPage.onPullRelease')");
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(h.requestsTo(MY_PAGE)).toHaveLength(before);
 
     await h.page.getByPlaceholder('请输入您的手机号').last().fill(DEMO.account);
@@ -163,9 +170,7 @@ describe('account security', () => {
     await h.page.getByPlaceholder('请输入erp绑定手机以便同步erp订单').fill('13900000009');
     await button('获取验证码').click();
     const qel = () => h.server.state.account.qelCodes.find((c) => c.mobile === '13900000009');
-    for (let i = 0; i < 50 && !qel(); i += 1) {
-      await h.page.waitForTimeout(50);
-    }
+    await eventually(() => qel() !== undefined);
     await h.page.getByPlaceholder('请输入验证码').fill(qel()?.code ?? '');
     h.server.script(QEL_BIND, { kind: 'delay', ms: 500 });
     await button('确认').dblclick();
@@ -263,7 +268,7 @@ describe('account security', () => {
         h.server.script(path, { kind: 'fail', message: '服务器拒绝了' });
         await button(label).click();
         await text('服务器拒绝了').waitFor();
-        await h.page.waitForTimeout(1200);
+        await text('服务器拒绝了').waitFor({ state: 'detached' });
         expect(await button(label).count()).toBe(1);
         const drop: Scripted = { kind: 'drop' };
         // The browser retries a POST whose pooled connection broke.
@@ -275,7 +280,8 @@ describe('account security', () => {
         h.server.script(path, { kind: 'fail', message: '再次拒绝' });
         const dropped = h.requestsTo(path).length;
         expect(dropped).toBeGreaterThan(before);
-        await h.page.waitForTimeout(1200);
+        await text(NETWORK).first().waitFor({ state: 'detached' });
+        await settled(h);
         await button(label).click();
         await text('再次拒绝').waitFor();
       },
@@ -314,7 +320,7 @@ describe('account security', () => {
     await waitForRoute(h, 'AccountSetting');
     await h.hook("push('Login')");
     await waitForRoute(h, 'Login');
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await calls()).toBe(1);
   });
 });

@@ -37,7 +37,6 @@ describe('settings and logout', () => {
   it('shows "0M" for a small cache and the badge when a newer version is known', async () => {
     await openSetting('{ ask_update: true }', 0.16 * 1024 * 1024);
     await text('New').waitFor();
-    await h.page.waitForTimeout(300);
     await text('0M').waitFor();
     expect(await h.page.getByText('0.16M').count()).toBe(0);
   });

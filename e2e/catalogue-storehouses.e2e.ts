@@ -3,6 +3,7 @@ import {
   enterHome,
   eventually,
   pushRoute,
+  settled,
   useHarness,
   waitForRoute,
   type Harness,
@@ -120,7 +121,7 @@ describe('pickup addresses', () => {
     // The new row is the fourth; only the seeded default is marked.
     const defaults = h.page.getByRole('checkbox', { name: '默认地址' });
     await defaults.first().click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(h.requestsTo(EDIT)).toHaveLength(0);
     await defaults.nth(3).click();
     await toast('设置成功');
@@ -199,7 +200,7 @@ describe('pickup addresses', () => {
     await expect(rows.first().getAttribute('aria-checked')).resolves.toBe('false');
     await tapTwice(rows.first());
     await waitForRoute(h, 'Main');
-    await h.page.waitForTimeout(300);
+    await settled(h);
     const picked = await heard(h, 'Release.Create.Storehouse');
     expect(picked).toHaveLength(1);
     expect(picked[0].args[0]).toMatchObject({ id: 7, contact_name: '陈主管' });
@@ -225,7 +226,7 @@ describe('pickup addresses', () => {
     // A double press saves once.
     await tapTwice(text('保存'));
     await waitForRoute(h, 'Main');
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(bodies(h, EDIT)).toEqual([
       {
         id: 6,

@@ -188,6 +188,17 @@ export async function eventually(test: () => boolean): Promise<void> {
   expect(test()).toBe(true);
 }
 
+// Lets the app settle before a check that nothing more happens: waits until the server has
+// no request in flight across two drawn frames of the page, twice in a row.
+export async function settled(h: Harness): Promise<void> {
+  const frames = 'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))';
+  for (let quiet = 0; quiet < 2;) {
+    const before = h.server.requests.length;
+    await h.page.evaluate(frames);
+    quiet = h.server.inFlight === 0 && h.server.requests.length === before ? quiet + 1 : 0;
+  }
+}
+
 // A later start, logged in, on the home tab: Main's toast and notices are up.
 export async function enterHome(
   h: Harness,

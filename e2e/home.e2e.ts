@@ -1,4 +1,13 @@
-import { leaveDraft, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  eventually,
+  leaveDraft,
+  settled,
+  logIn,
+  skipGuide,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 
 const AD = '/api/store/ad/home/version/1.0';
 const INVITE = '/api/store/artisan/invite/version/1.0';
@@ -78,7 +87,7 @@ describe('home tab', () => {
     expect(stored).toContain('/static/banner1.svg');
 
     await h.page.getByLabel('广告2').click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await h.hook('routeName()')).toBe('Main');
     expect(await h.hook<string[]>('events')).not.toContain('BannerClick');
 
@@ -244,14 +253,15 @@ describe('version check', () => {
     await waitForRoute(h, 'Main');
     await h.page.waitForFunction(() => document.readyState === 'complete');
     await h.page.getByText('一键下单', { exact: true }).waitFor();
-    await h.page.waitForTimeout(500);
+    await eventually(() => h.requestsTo(VERSION).length >= 2);
+    await settled(h);
     expect(h.requestsTo(VERSION)).toHaveLength(2);
     expect(await alerts()).toEqual([]);
   });
 
   it('says nothing on the automatic check when the app is newest', async () => {
     await toMain(h);
-    await h.page.waitForTimeout(500);
+    await settled(h);
     expect(h.requestsTo(VERSION)).toHaveLength(1);
     expect(await alerts()).toEqual([]);
   });
@@ -301,7 +311,7 @@ describe('web pages and the image viewer', () => {
     await h.page.frameLocator('iframe').getByText('春季焕新 满300减30').waitFor();
     const page = h.page.frames().find((f) => f.url().startsWith(foreign));
     await page?.evaluate(() => (window as unknown as { send: (id: string) => void }).send('12'));
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await h.page.evaluate(() => (window as unknown as { got: string[] }).got)).toEqual([]);
     expect(await h.hook('routeName()')).toBe('webview');
   });

@@ -1,4 +1,4 @@
-import { DEMO, logIn, skipGuide, useHarness, waitForRoute } from './harness';
+import { DEMO, eventually, logIn, settled, skipGuide, useHarness, waitForRoute } from './harness';
 
 const LOGIN = '/api/store/login/version/1.0';
 const TOKEN = '/api/store/token/version/1.0';
@@ -9,9 +9,7 @@ describe('start and login', () => {
   const loginButton = () => h.page.getByText('登录', { exact: true }).last();
   // Main refreshes the token on mount: let that land, then let the short lifetimes run out.
   const letLapse = async () => {
-    for (let i = 0; i < 50 && h.requestsTo(TOKEN).length === 0; i += 1) {
-      await h.page.waitForTimeout(100);
-    }
+    await eventually(() => h.requestsTo(TOKEN).length > 0);
     await h.page.waitForTimeout(1600);
   };
   const fill = async (phone: string, password: string) => {
@@ -24,7 +22,7 @@ describe('start and login', () => {
     const guide = h.page.getByTestId('guide');
     await guide.waitFor();
     await h.page.getByTestId('guide-page-1').click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await h.hook('routeName()')).toBe('Splash');
     await guide.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
     await h.page.getByLabel('进入').click();
@@ -150,7 +148,7 @@ describe('start and login', () => {
     const before = h.server.requests.length;
     await h.reload();
     await waitForRoute(h, 'Login');
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(h.server.requests.slice(before).filter((r) => r.path === TOKEN)).toHaveLength(0);
     expect(await h.page.getByText(NETWORK).count()).toBe(0);
     expect(await h.page.getByPlaceholder('请输入您的手机号').inputValue()).toBe(DEMO.account);
@@ -164,7 +162,7 @@ describe('start and login', () => {
     await letLapse();
     await h.reload();
     await waitForRoute(h, 'Main');
-    await h.page.waitForTimeout(300);
+    await settled(h);
     const log = h.logs.join('\n');
     const secrets = [
       DEMO.password,

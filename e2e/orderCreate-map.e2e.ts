@@ -1,5 +1,5 @@
 import { LOCAL_MAP_KEY } from '../server/localSettings';
-import { eventually, pushRoute, useHarness, waitForRoute } from './harness';
+import { eventually, pushRoute, settled, useHarness, waitForRoute } from './harness';
 import { loggedIn } from './orderCreateRoad';
 
 const TEXT = '/v3/place/text';
@@ -85,7 +85,7 @@ describe('map place picker', () => {
     );
     await text('武汉市').waitFor();
     await text('距离未知').waitFor();
-    await h.page.waitForTimeout(1500);
+    await settled(h);
     expect(mapUrls(AROUND)).toHaveLength(1);
   });
 
@@ -101,7 +101,7 @@ describe('map place picker', () => {
     });
     await text('蛇山西坡特1号').waitFor();
     expect(await search().inputValue()).toBe('黄鹤楼');
-    await h.page.waitForTimeout(800);
+    await settled(h);
     expect(mapUrls(AROUND)).toHaveLength(0);
     await h.page.getByLabel('清除').click();
     await text('暂无匹配结果')
@@ -120,13 +120,13 @@ describe('map place picker', () => {
     const asked = new URL(mapUrls(TEXT).at(-1) as string).searchParams;
     expect([asked.get('keywords'), asked.get('city')]).toEqual(['深圳', '深圳']);
     // The city screen goes back before it reports: let the searches of that pick settle.
-    await h.page.waitForTimeout(500);
+    await settled(h);
     const before = mapUrls(TEXT).length;
     await h.page.getByLabel('选择城市').click();
     await waitForRoute(h, 'CitySelectPage');
     await h.page.getByText('取消', { exact: true }).last().click();
     await waitForRoute(h, 'Map');
-    await h.page.waitForTimeout(500);
+    await settled(h);
     expect(mapUrls(TEXT)).toHaveLength(before);
   });
 
@@ -191,7 +191,7 @@ describe('map place picker', () => {
       body: { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' },
     });
     await openPicker(HERE, {});
-    await h.page.waitForTimeout(800);
+    await settled(h);
     expect(mapUrls(AROUND)).toHaveLength(1);
     expect(await text('武汉大学').count()).toBe(0);
     await search().fill('武汉站');

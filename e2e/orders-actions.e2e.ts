@@ -1,5 +1,5 @@
 import { pickFromGallery, png } from './pictures';
-import { enterHome, eventually, pushRoute, useHarness, type Harness } from './harness';
+import { enterHome, eventually, pushRoute, settled, useHarness, type Harness } from './harness';
 
 const INFO = '/api/store/orders/info/version/1.0';
 const CONFIRM = '/api/store/orders/confirm/version/1.0';
@@ -35,7 +35,7 @@ describe('order detail actions', () => {
     await h.page.getByText(sn, { exact: true }).waitFor();
   };
   const shot = async (name: string) => {
-    await h.page.waitForTimeout(400);
+    await settled(h);
     for (const [width, height] of [
       [390, 844],
       [360, 640],
@@ -82,7 +82,7 @@ describe('order detail actions', () => {
     }
     if (sn === 'VM2026010015') {
       await tap('立即验收');
-      await h.page.waitForTimeout(300);
+      await settled(h);
       expect(h.requestsTo(CONFIRM)).toHaveLength(0);
     }
     noPageErrors();
@@ -292,7 +292,7 @@ describe('order detail actions', () => {
     await visible('确认成功')
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
-    await h.page.waitForTimeout(200);
+    await settled(h);
     expect(await barButtons()).not.toContain('+ 物流信息');
 
     await openOrder('VM2026010034');
@@ -380,7 +380,7 @@ describe('order detail actions', () => {
     });
     await eventually(() => (book('VM2026010036')?.refund ?? 0) !== 0);
     await eventually(() => true);
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await barButtons()).toEqual(['加钱', '申请退款', '立即验收']);
 
     await tap('加钱');
@@ -445,7 +445,7 @@ describe('order detail actions', () => {
     const sent = h.requestsTo(COMPLAINT).map((r) => r.body);
     expect(sent[0]).toEqual({ orders_sn: 'VM2026010037', reason: '师傅迟到两小时', images: [] });
     expect(sent.at(-1)).toEqual({ orders_sn: 'VM2026010037', reason: '商品损坏', images: [] });
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await barButtons()).toEqual(['加钱', '已投诉', '立即评价']);
     noPageErrors();
   });

@@ -5,6 +5,7 @@ import {
   pushRoute,
   useHarness,
   waitForRoute,
+  settled,
   type Harness,
 } from './harness';
 
@@ -124,7 +125,7 @@ describe('after-sales records', () => {
       i += 1
     ) {
       await h.page.mouse.wheel(0, 2000);
-      await h.page.waitForTimeout(100);
+      await settled(h);
     }
     expect(
       h.requestsTo(REFUNDS).find((r) => (r.body as { page: number }).page === 2)?.body,
@@ -205,7 +206,7 @@ describe('after-sales records', () => {
     expect(h.requestsTo(INFO)).toHaveLength(2);
     const before = (await events(h)).length;
     await text('已申请客服介入').click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(h.requestsTo(APPEAL)).toHaveLength(1);
     expect(await events(h)).toHaveLength(before);
     await shoot(h, 'appealed');
@@ -260,7 +261,7 @@ describe('after-sales records', () => {
     await pushRoute(h, 'refundInfo', { refund_sn: 'RF2026010005' });
     await text('已申请客服介入').waitFor();
     await text('已申请客服介入').click();
-    await h.page.waitForTimeout(200);
+    await settled(h);
     expect(h.requestsTo(APPEAL)).toHaveLength(0);
 
     await pushRoute(h, 'refundInfo', { refund_sn: 'RF2026010006' });

@@ -1,4 +1,13 @@
-import { logIn, pushRoute, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  eventually,
+  logIn,
+  pushRoute,
+  settled,
+  skipGuide,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 import type { Scripted } from '../server/types';
 
 // Order times are shown in the merchant's own time zone.
@@ -148,7 +157,7 @@ describe('order detail', () => {
     expect(all).not.toContain('京东核销');
     inOrder(all, ['核销码 TM0001', '给师傅捎句话', '订单编号']);
     await text('李女士' + NB + '0571-88886666').click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await h.hook('opened')).toEqual([]);
 
     await back(h, 'Main');
@@ -324,7 +333,7 @@ describe('order detail', () => {
     ]);
     await text('3').waitFor();
     await h.page.getByLabel('商品图片3').click({ force: true });
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await h.hook('routeName()')).toBe('OrdersGoods');
     await h.page.getByLabel('商品图片1').click();
     await waitForRoute(h, 'ImagesView');
@@ -352,9 +361,7 @@ describe('order detail', () => {
         await text(why).last().waitFor();
         const sent = h.requestsTo(path).length;
         await text('重新加载').click();
-        while (h.requestsTo(path).length === sent) {
-          await h.page.waitForTimeout(50);
-        }
+        await eventually(() => h.requestsTo(path).length > sent);
         await text(why).last().waitFor();
         await text('重新加载').waitFor();
         h.server.clearScripts();

@@ -1,6 +1,6 @@
 import type { Scripted } from '../server/types';
 import { walletPresets } from '../server/seed/orderSheets';
-import { enterHome, eventually, pushRoute, useHarness, waitForRoute } from './harness';
+import { enterHome, eventually, pushRoute, settled, useHarness, waitForRoute } from './harness';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -25,7 +25,7 @@ describe('order lists', () => {
   const tile = (name: string) => h.page.getByRole('button', { name: new RegExp('^' + name) });
   const card = (sn: string) => h.page.getByTestId('order-card-' + sn);
   const bodies = (path: string) => h.requestsTo(path).map((r) => r.body);
-  const settle = () => h.page.waitForTimeout(400);
+  const settle = () => settled(h);
   const noPageErrors = () =>
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   const openTab = async () => {
@@ -39,13 +39,13 @@ describe('order lists', () => {
   };
   // Both phone sizes, once a box has faded in.
   const shot = async (name: string) => {
-    await h.page.waitForTimeout(400);
+    await settled(h);
     for (const [width, height] of [
       [390, 844],
       [360, 640],
     ]) {
       await h.page.setViewportSize({ width, height });
-      await h.page.waitForTimeout(150);
+      await settled(h);
       await h.page.screenshot({ path: 'e2e/artifacts/lists-' + name + '-' + width + '.png' });
     }
   };
@@ -96,7 +96,7 @@ describe('order lists', () => {
       await tab('订单').click();
       await tab('订单').click();
       await eventually(() => h.requestsTo(COUNT).length >= 1);
-      await h.page.waitForTimeout(1500);
+      await settled(h);
       expect(h.requestsTo(COUNT)).toHaveLength(1);
       // The seeded book: the order tab counts the rows the lists give.
       await tile('退款').getByText('4', { exact: true }).waitFor();
@@ -222,7 +222,7 @@ describe('order lists', () => {
       await h.page.mouse.move(200, 400);
       for (let i = 0; i < 12 && h.requestsTo(QUERY).length < 2; i += 1) {
         await h.page.mouse.wheel(0, 3000);
-        await h.page.waitForTimeout(150);
+        await settled(h);
       }
       await eventually(() => h.requestsTo(QUERY).length >= 2);
       expect(bodies(QUERY).slice(0, 2)).toEqual([
@@ -351,7 +351,7 @@ describe('order lists', () => {
     it('finds orders by name from the tab, finds none, lists again and clears on "取消"', async () => {
       await openTab();
       await h.page.getByRole('search').click();
-      await h.page.waitForTimeout(200);
+      await h.page.waitForFunction('document.activeElement instanceof HTMLInputElement');
       expect(await input().evaluate((el) => el === document.activeElement)).toBe(true);
       await search('李女士');
       await visible('为您找到相关订单20个').waitFor();
@@ -408,7 +408,7 @@ describe('order lists', () => {
       await h.page.mouse.move(200, 500);
       for (let i = 0; i < 12 && later().length === 0; i += 1) {
         await h.page.mouse.wheel(0, 3000);
-        await h.page.waitForTimeout(150);
+        await settled(h);
       }
       expect(later()).toEqual([{ page: 3, keywords: 'VL5' }]);
     });

@@ -1,6 +1,6 @@
 import type { Scripted } from '../server/types';
 import { bossPresets, walletPresets } from '../server/seed/orderSheets';
-import { DEMO, GALLERY_DIR, useHarness } from './harness';
+import { DEMO, GALLERY_DIR, settled, useHarness } from './harness';
 
 const DISPATCH = '/api/store/dispatch/query/version/1.0';
 const HIRE = '/api/store/orders/hire/version/1.0';
@@ -32,7 +32,7 @@ describe('the order sheets', () => {
   };
   // Both phone sizes, once the box has faded in.
   const shot = async (name: string) => {
-    await h.page.waitForTimeout(400);
+    await settled(h);
     for (const [width, height] of [
       [390, 844],
       [360, 640],
@@ -85,7 +85,7 @@ describe('the order sheets', () => {
       expect(await rows.nth(1).getByTestId('assure_label').count()).toBe(0);
       // The expired quote's button does nothing.
       await rows.nth(2).getByText('选TA').click();
-      await h.page.waitForTimeout(300);
+      await settled(h);
       expect(h.requestsTo(HIRE)).toEqual([]);
       noPageErrors();
     });
@@ -157,7 +157,7 @@ describe('the order sheets', () => {
         .getByText('选TA');
       await hire.click();
       await hire.click();
-      await h.page.waitForTimeout(800);
+      await settled(h);
       expect(h.requestsTo(HIRE)).toHaveLength(1);
     });
   });
@@ -236,7 +236,7 @@ describe('the order sheets', () => {
     const openCoupons = async () => {
       await tap('优惠券');
       await visible('暂无更多数据').waitFor();
-      await h.page.waitForTimeout(350);
+      await settled(h);
       return h.page.getByTestId('coupon-card').filter({ visible: true });
     };
     const waitLog = (entry: string) =>
@@ -320,7 +320,7 @@ describe('the order sheets', () => {
       await openPay('VM2002');
       await tap('总账户支付');
       await tap('余额不足');
-      await h.page.waitForTimeout(300);
+      await settled(h);
       expect(await visible('请输入支付密码').count()).toBe(0);
     });
 

@@ -1,4 +1,12 @@
-import { DEMO, eventually, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  DEMO,
+  eventually,
+  settled,
+  skipGuide,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 import { pickFromGallery, png } from './pictures';
 import { PICTURE_BASE } from '../server/seed/catalogue';
 
@@ -38,7 +46,7 @@ const page2 = (h: Harness, value: string) =>
 
 async function shot(h: Harness, name: string): Promise<void> {
   const size = h.page.viewportSize();
-  await h.page.waitForTimeout(400);
+  await settled(h);
   await h.page.screenshot({ path: 'e2e/artifacts/release-' + name + '-' + size?.width + '.png' });
 }
 
@@ -89,7 +97,10 @@ async function recordVoice(h: Harness): Promise<void> {
     .getByTestId('release-order-step')
     .getByText(/^录音中\.\.\. \d+s$/)
     .waitFor();
-  await h.page.waitForTimeout(1200);
+  await h.page
+    .getByTestId('release-order-step')
+    .getByText(/^录音中\.\.\. [1-9]\d*s$/)
+    .waitFor();
   await h.page
     .getByTestId('release-order-step')
     .getByText(/^录音中/)
@@ -167,9 +178,8 @@ describe('the release wizard', () => {
     // every try is answered alike.
     h.server.script(FORM, reply, 100);
     await openByNotice(h);
-    await h.page.waitForTimeout(1000);
     await text(h, '数据加载中，请稍候').waitFor();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await text(h, '下一步').count()).toBe(0);
     await h.page.getByLabel('返回').click();
     await waitForRoute(h, 'Main');
@@ -186,7 +196,8 @@ describe('the release wizard', () => {
       await eventually(() => h.server.state.uploads.length === at + 1);
     }
     await eventually(() => h.server.state.uploads.length === 4);
-    await h.page.waitForTimeout(700);
+    await h.page.getByLabel('删除图片').nth(2).waitFor();
+    await settled(h);
     expect(await h.page.getByLabel('删除图片').count()).toBe(3);
     await page1(h, '安装').click();
     await page1(h, '已选商品(0)').waitFor();
@@ -293,17 +304,17 @@ describe('the release wizard', () => {
     await sheet.getByLabel('减少').first().click();
     await page1(h, '已选商品(1)').waitFor();
     await h.page.getByRole('checkbox', { name: '商品1_M1', checked: false }).waitFor();
-    await h.page.waitForTimeout(400);
+    await settled(h);
     await sheet.getByLabel('删除商品').click();
     await page1(h, '已选商品(0)').waitFor();
-    await h.page.waitForTimeout(700);
+    await sheet.waitFor({ state: 'detached' });
     expect(await sheet.count()).toBe(0);
     await page1(h, '已选商品(0)').click();
     await toasts(h, '你还没有选择商品哦！');
     await page1(h, '已选师傅(1)').click();
     await text(h, '张师傅').waitFor();
     await h.page.getByLabel('删除师傅').click();
-    await h.page.waitForTimeout(700);
+    await h.page.getByLabel('已选师傅列表').waitFor({ state: 'detached' });
     expect(await h.page.getByLabel('已选师傅列表').count()).toBe(0);
     expect(await page1(h, '已选师傅(0)').count()).toBe(0);
   });
@@ -313,10 +324,10 @@ describe('the release wizard', () => {
     await page1(h, '已选商品(1)').click();
     await h.page.getByLabel('已选商品列表').waitFor();
     await page1(h, '下一步').click();
-    await h.page.waitForTimeout(700);
+    await h.page.getByLabel('已选商品列表').waitFor({ state: 'detached' });
     expect(await h.page.getByLabel('已选商品列表').count()).toBe(0);
     await page2(h, '上一步').click();
-    await h.page.waitForTimeout(700);
+    await settled(h);
     expect(await h.page.getByLabel('已选商品列表').count()).toBe(0);
   });
 
@@ -331,7 +342,7 @@ describe('the release wizard', () => {
     await text(h, '确定').click();
     await toasts(h, '请填写价格');
     await h.page.getByLabel('关闭').last().click();
-    await h.page.waitForTimeout(500);
+    await settled(h);
     await page2(h, '垫付运费').waitFor();
     await page2(h, '发布订单').click();
     await toasts(h, '请填写联系人姓名');
@@ -363,7 +374,7 @@ describe('the release wizard', () => {
     if (message) {
       await toasts(h, message);
     }
-    await h.page.waitForTimeout(600);
+    await settled(h);
     h.server.clearScripts();
     await page2(h, '发布订单').click();
     await waitForRoute(h, 'Main');
@@ -378,7 +389,10 @@ describe('the release wizard', () => {
     expect(await h.hook('permissionRequests')).toContain('microphone');
     h.server.script(VOICE, { kind: 'delay', ms: 1500 });
     await page2(h, '点击录音，捎句话给师傅').click();
-    await h.page.waitForTimeout(1100);
+    await h.page
+      .getByTestId('release-order-step')
+      .getByText(/^录音中\.\.\. [1-9]\d*s$/)
+      .waitFor();
     await page2(h, '发布订单').click();
     await toasts(h, '音频上传冲，请稍候');
     await h.page
@@ -402,7 +416,10 @@ describe('the release wizard', () => {
     expect(await h.hook('sounds')).toEqual(['/documents/release_audio.aac']);
     h.server.script(VOICE, { kind: 'fail' });
     await page2(h, '点击重新录制 ').click();
-    await h.page.waitForTimeout(600);
+    await h.page
+      .getByTestId('release-order-step')
+      .getByText(/^录音中\.\.\. [1-9]\d*s$/)
+      .waitFor();
     await h.page
       .getByTestId('release-order-step')
       .getByText(/^录音中/)
@@ -426,7 +443,7 @@ describe('the release wizard', () => {
     });
     await page1(h, '下一步').click();
     await page2(h, '点击录音，捎句话给师傅').click();
-    await h.page.waitForTimeout(500);
+    await settled(h);
     await page2(h, '点击录音，捎句话给师傅').waitFor();
     expect(await h.hook('recordings')).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { payPasswordIs } from '../server/security/payPassword';
-import { enterHome, eventually, pushRoute, useHarness, waitForRoute } from './harness';
+import { enterHome, eventually, pushRoute, settled, useHarness, waitForRoute } from './harness';
 
 const CHANNELS = '/api/store/wallet/withdraw_type/version/1.0';
 const WALLET = '/api/store/wallet/info/version/1.0';
@@ -135,7 +135,7 @@ describe('withdrawal', () => {
     await button('我知道了').dblclick();
     await waitForRoute(h, 'WalletInfo');
     await text('¥1238.00').waitFor();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(h.requestsTo(WALLET).length).toBe(walletLoads + 1);
     expect(h.server.state.wallet.balance_cents).toBe(123800);
     expect(await h.hook<string[]>('events')).toEqual(

@@ -20,6 +20,8 @@ export type PlatformServer = {
   url: string;
   state: State;
   requests: Recorded[];
+  // Requests received and not yet answered.
+  readonly inFlight: number;
   script: (path: string, reply: Scripted, times?: number) => void;
   clearScripts: () => void;
   reset: () => void;
@@ -339,8 +341,13 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
     send(res, result);
   }
 
+  let inFlight = 0;
   const server = createServer((req, res) => {
     res.on('error', () => undefined);
+    inFlight += 1;
+    res.once('close', () => {
+      inFlight -= 1;
+    });
     origins.set(res, origin);
     handle(req, res).catch(() => {
       // A reply that failed half written ends its connection, nothing more.
@@ -395,6 +402,9 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
       return state;
     },
     requests,
+    get inFlight() {
+      return inFlight;
+    },
     script: (p, reply, times = 1) => {
       const queue = scripts.get(p) ?? [];
       for (let i = 0; i < times; i += 1) {
