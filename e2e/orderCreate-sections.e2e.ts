@@ -27,12 +27,20 @@ describe('draft sections', () => {
   const text = (t: string) => h.page.getByText(t, { exact: true }).last();
   // The pickers' sheets all stay in the page; the one slid into view takes the press.
   async function confirm(): Promise<void> {
-    for (let tries = 0; tries < 40; tries += 1) {
+    const frame = () =>
+      h.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    // Bounded by time, not tries: a busy machine slides the sheet in slowly.
+    const until = Date.now() + 20000;
+    while (Date.now() < until) {
       for (const candidate of await h.page.getByText('确认', { exact: true }).all()) {
         const box = await candidate.boundingBox();
         if (box && box.y > 0 && box.y + box.height < 780) {
-          await h.page.waitForTimeout(300);
-          // A sheet still sliding past the view is no answer: try the others.
+          // A sheet still sliding past the view is no answer: wait until it rests.
+          await frame();
+          const again = await candidate.boundingBox();
+          if (again?.y !== box.y) {
+            continue;
+          }
           const clicked = await candidate.click({ timeout: 2000 }).then(
             () => true,
             () => false,
@@ -42,7 +50,7 @@ describe('draft sections', () => {
           }
         }
       }
-      await h.page.waitForTimeout(50);
+      await frame();
     }
     throw new Error('no picker in view');
   }
