@@ -1,6 +1,7 @@
 import type { State } from '../state';
 import type { Json, BookOrder, Progress } from '../types';
 import { regionName } from '../regions';
+import { noLogistics } from '../seed/orders';
 import { uploadUrl } from './uploads';
 import { clockNow } from '../clock';
 
@@ -366,20 +367,7 @@ export function addBookOrder(state: State, made: NewOrder): BookOrder {
     elevator: Number(customer.elevator) === 1 ? 1 : 0,
     floor: text(customer.floor),
     storehouse: storehouseOf(state, f.storehouse_id),
-    logistics_address: '',
-    logistics_mobile: '',
-    logistics_orders_sn: '',
-    logistics_company_id: null,
-    logistics_province: region(''),
-    logistics_city: region(''),
-    logistics_county: region(''),
-    logistics_pickup_password: '',
-    logistics_arrived: 0,
-    logistics_arrived_time: null,
-    logistics_number: 0,
-    logistics_need_paid: 0,
-    logistics_paid_money: '0.00',
-    logistics_is_update: 1,
+    ...noLogistics(),
     ...(logisticsOf(state, f) as Record<string, Json>),
     goods:
       goods.length > 0

@@ -52,6 +52,26 @@ const customer = {
 };
 
 // Fields every order carries, so each seeded order reads like a real reply.
+// An order's logistics fields before any pickup from a carrier is set.
+export function noLogistics(): Record<string, Json> {
+  return {
+    logistics_address: '',
+    logistics_mobile: '',
+    logistics_orders_sn: '',
+    logistics_company_id: null,
+    logistics_province: region(''),
+    logistics_city: region(''),
+    logistics_county: region(''),
+    logistics_pickup_password: '',
+    logistics_arrived: 0,
+    logistics_arrived_time: null,
+    logistics_number: 0,
+    logistics_need_paid: 0,
+    logistics_paid_money: '0.00',
+    logistics_is_update: 1,
+  };
+}
+
 export function base(sn: string, value: string, alias: string): BookOrder {
   return {
     orders_sn: sn,
@@ -74,20 +94,7 @@ export function base(sn: string, value: string, alias: string): BookOrder {
     deadline: T + 3 * DAY,
     ...customer,
     storehouse: null,
-    logistics_address: '',
-    logistics_mobile: '',
-    logistics_orders_sn: '',
-    logistics_company_id: null,
-    logistics_province: region(''),
-    logistics_city: region(''),
-    logistics_county: region(''),
-    logistics_pickup_password: '',
-    logistics_arrived: 0,
-    logistics_arrived_time: null,
-    logistics_number: 0,
-    logistics_need_paid: 0,
-    logistics_paid_money: '0.00',
-    logistics_is_update: 1,
+    ...noLogistics(),
     goods: [
       {
         goods_name: '实木餐桌',
