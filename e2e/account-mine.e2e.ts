@@ -25,6 +25,31 @@ describe('the mine tab', () => {
   const h = useHarness();
   const text = (t: string) => h.page.getByText(t, { exact: true });
 
+  it('lets the hotline scroll clear of the raised tab button at 360x640', async () => {
+    await toMine(h);
+    await h.page.setViewportSize({ width: 360, height: 640 });
+    const hotline = text('客服热线：027-8765-4321');
+    await hotline.scrollIntoViewIfNeeded();
+    await h.page.mouse.move(180, 300);
+    await h.page.mouse.wheel(0, 2000);
+    // The hotline's whole touch area lies above the raised button once scrolled to the end.
+    await h.page.waitForFunction(() => {
+      const line = Array.from(document.querySelectorAll('[role="button"]')).find(
+        (d) => d.textContent === '客服热线：027-8765-4321',
+      );
+      const raised = document.querySelector('[aria-label="发布订单"]');
+      const a = line?.getBoundingClientRect();
+      const b = raised?.getBoundingClientRect();
+      return !!a && !!b && a.bottom <= b.top + 0.5;
+    });
+    await hotline.click();
+    await h.page.waitForFunction(() =>
+      (window as unknown as { __velmora: { opened: string[] } }).__velmora.opened.includes(
+        'tel: 027-8765-4321',
+      ),
+    );
+  });
+
   it('shows the profile from an empty store and keeps it under "MineInfo"', async () => {
     await toMine(h);
     await text('维莫拉家居').waitFor();

@@ -101,6 +101,25 @@ describe('help and feedback', () => {
         .waitFor();
     }
     expect(await h.page.getByLabel('删除图片').count()).toBe(3);
+    // Each cross is drawn whole inside its tile's top right corner, 30 across to tap.
+    const crosses = await h.page.evaluate(() =>
+      Array.from(document.querySelectorAll('[aria-label="删除图片"]')).map((area) => {
+        const tile = area.parentElement?.getBoundingClientRect();
+        const a = area.getBoundingClientRect();
+        const mark = area.firstElementChild?.getBoundingClientRect();
+        return (
+          !!tile &&
+          !!mark &&
+          a.width >= 30 &&
+          a.height >= 30 &&
+          Math.abs(a.right - tile.right) < 1 &&
+          Math.abs(a.top - tile.top) < 1 &&
+          mark.right <= tile.right &&
+          mark.top >= tile.top
+        );
+      }),
+    );
+    expect(crosses).toEqual([true, true, true]);
     await h.page.getByLabel('删除图片').nth(1).click();
     expect(await h.page.getByLabel('删除图片').count()).toBe(2);
     await h.page.getByPlaceholder('输入反馈内容，必填').fill('x');

@@ -42,7 +42,7 @@ describe('settings and logout', () => {
   });
 
   it.each([
-    [{ version_sn: '3.0.1009', version_min: '3.0.0' }, '当前版本已是最新版本', ['OK']],
+    [{ version_sn: '3.0.1009', version_min: '3.0.0' }, '当前版本已是最新版本', ['确定']],
     [
       { version_sn: '3.1.0', version_min: '3.0.0', description: '修复问题' },
       '检查到新的版本3.1.0,是否下载?\n修复问题',

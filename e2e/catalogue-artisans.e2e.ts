@@ -382,3 +382,22 @@ describe('artisan profile', () => {
     },
   );
 });
+
+describe('a quick second tap after a change of screen', () => {
+  const h = useHarness();
+
+  it('does not land on the screen the first tap revealed', async () => {
+    await enterHome(h);
+    await pushRoute(h, 'ArtisanList', {});
+    await h.page.getByLabel('筛选').click();
+    await h.page.getByText('武汉', { exact: true }).click();
+    await waitForRoute(h, 'CitySelectPage');
+    // Both taps where the city's row is: the first closes the city screen.
+    await h.page.getByTestId('city-list').getByText('武汉', { exact: true }).dblclick();
+    await waitForRoute(h, 'ArtisanList');
+    await h.page.getByTestId('tap-hold').waitFor({ state: 'detached' });
+    // The second tap reached neither the bar under the row ("你还没有选择师傅哦！") nor a row.
+    expect(await h.page.getByText('你还没有选择师傅哦！', { exact: true }).count()).toBe(0);
+    expect(await h.page.getByText('已选师傅(0)', { exact: true }).count()).toBe(1);
+  });
+});

@@ -80,6 +80,26 @@ describe('goods gallery', () => {
     await text('编辑商品').waitFor();
   });
 
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('keeps each caption clear of its mark at %ix%i', async (width, height) => {
+    await toGallery(h);
+    await h.page.setViewportSize({ width, height });
+    await text('选择').click();
+    await cell('双人床_B-1800').getByTestId('goods-unmarked').waitFor();
+    const overlaps = await h.page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="goods-unmarked"]')).filter((mark) => {
+          const caption = mark.parentElement?.querySelector('[dir="auto"]');
+          const a = caption?.getBoundingClientRect();
+          const b = mark.getBoundingClientRect();
+          return !a || a.right > b.left;
+        }).length,
+    );
+    expect(overlaps).toBe(0);
+  });
+
   it('deletes the goods still marked, in the order marked, across reloads and search, once', async () => {
     await toGallery(h);
     const sn = (code: string) =>

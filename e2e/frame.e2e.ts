@@ -23,6 +23,30 @@ describe('the app frame', () => {
     expect(await h.page.getByLabel('返回').count()).toBe(0);
   });
 
+  it('turns the first-run guide by a mouse drag, forth and back', async () => {
+    await h.open();
+    const guide = h.page.getByTestId('guide');
+    await guide.waitFor();
+    const left = () => guide.evaluate((el) => el.scrollLeft);
+    const drag = async (from: number, to: number) => {
+      await h.page.mouse.move(from, 400);
+      await h.page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await h.page.mouse.move(from + ((to - from) * step) / 8, 400);
+      }
+      await h.page.mouse.up();
+    };
+    await drag(300, 60);
+    await h.page.waitForFunction(
+      () => document.querySelector('[data-testid="guide"]')?.scrollLeft === window.innerWidth,
+    );
+    await drag(60, 300);
+    await h.page.waitForFunction(
+      () => document.querySelector('[data-testid="guide"]')?.scrollLeft === 0,
+    );
+    expect(await left()).toBe(0);
+  });
+
   it.each([
     ['webview', { url: 'http://example.invalid/a' }, 'Velmora'],
     ['webview', undefined, 'Velmora'],

@@ -155,6 +155,11 @@ describe('map place picker', () => {
     await text('确认').waitFor();
     await h.hook('map.moveTo(30.5442, 114.3026)');
     await text('[当前]黄鹤楼').waitFor();
+    // The scale bar stays in sight, clear of the point card.
+    const card = await text('[当前]黄鹤楼').locator('../..').boundingBox();
+    const scale = await h.page.getByLabel('比例尺').boundingBox();
+    expect(card && scale && scale.y + scale.height <= card.y).toBe(true);
+    await h.page.screenshot({ path: 'e2e/artifacts/map-point.png' });
     expect(query(mapUrls(REGEO).at(-1) as string)).toBe(
       'key=' +
         LOCAL_MAP_KEY +

@@ -326,12 +326,13 @@ describe('order detail', () => {
       '带走包装',
       '三人布艺沙发',
       '×1套',
-      '暂无图片',
       '床头柜',
       '×2件',
       '高50cm',
     ]);
     await text('3').waitFor();
+    // The goods without pictures shows the goods placeholder picture.
+    expect(await h.page.getByTestId('goods_default_a').count()).toBe(1);
     await h.page.getByLabel('商品图片3').click({ force: true });
     await settled(h);
     expect(await h.hook('routeName()')).toBe('OrdersGoods');

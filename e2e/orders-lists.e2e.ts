@@ -328,6 +328,31 @@ describe('order lists', () => {
       noPageErrors();
     });
 
+    it.each([
+      [390, 844],
+      [360, 640],
+    ])('dims the header and the search bar under an open sheet at %ix%i', async (width, height) => {
+      await enterHome(h, { viewport: { width, height } });
+      await pushRoute(h, 'Dispatch', { status: '1', title: '待雇佣' });
+      await card('VM1001').getByText('查看报价').click();
+      await h.page.getByTestId('quote-row').first().waitFor();
+      // What a tap on the back arrow or the search bar would reach: the sheet's dim layer.
+      const reached = await h.page.evaluate(() =>
+        [document.querySelector('[aria-label="返回"]'), document.querySelector('[role="search"]')]
+          .filter((el): el is Element => el !== null)
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+            return el.contains(hit);
+          }),
+      );
+      expect(reached).toEqual([false, false]);
+      await shot('dimmed-header');
+      await h.page.getByTestId('sheet-box-outside').click({ position: { x: 20, y: 20 } });
+      await h.page.getByTestId('quote-row').first().waitFor({ state: 'detached' });
+      expect(await h.hook('routeName()')).toBe('Dispatch');
+    });
+
     it('closes a sheet beside it without a reload', async () => {
       await openList('1', '待雇佣');
       await card('VM1001').getByText('取消订单').click();

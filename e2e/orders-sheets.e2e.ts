@@ -496,7 +496,7 @@ describe('the order sheets', () => {
       await tap('确认页支付');
       await until(async () => JSON.stringify(await h.hook('alerts')).includes('订单信息有误'));
       await visible('数据加载中，请稍候').waitFor();
-      await h.page.getByTestId('system-alert').getByText('OK').click();
+      await h.page.getByTestId('system-alert').getByText('确定').click();
       await h.page
         .getByTestId('pay-sheet-outside')
         .filter({ visible: true })

@@ -1,3 +1,4 @@
+import { fits, misfit } from './fit';
 import {
   DEMO,
   eventually,
@@ -329,6 +330,68 @@ describe('the release wizard', () => {
     await page2(h, '上一步').click();
     await settled(h);
     expect(await h.page.getByLabel('已选商品列表').count()).toBe(0);
+  });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('keeps the contact row inside a %ix%i window, focused too', async (width, height) => {
+    await openByNotice(h, { goods_id: ['G003'] }, { viewport: { width, height } });
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    const phone = h.page.getByPlaceholder('填写手机号码');
+    // Once the step has slid in.
+    await h.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="release-order-step"]')?.getBoundingClientRect().x ===
+        0,
+    );
+    expect(await misfit(h)).toEqual(fits);
+    await phone.focus();
+    expect(await misfit(h)).toEqual(fits);
+    await shot(h, 'contact');
+    // Both hints are drawn in the placeholder grey, not in the typed values' colour.
+    for (const hint of ['请输入姓名', '填写手机号码']) {
+      expect(
+        await h.page
+          .getByPlaceholder(hint)
+          .evaluate((el) => getComputedStyle(el, '::placeholder').color),
+      ).toBe('rgb(153, 153, 153)');
+    }
+  });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('centres the tag-price box at %ix%i, its cross on the box', async (width, height) => {
+    await openByNotice(h, { goods_id: ['G003'] }, { viewport: { width, height } });
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    await page2(h, '垫付运费').click();
+    const input = h.page.getByLabel('价格', { exact: true });
+    await input.waitFor();
+    await shot(h, 'tag-price');
+    const [box, cross] = await h.page.evaluate(() => {
+      const field = document.querySelector('[aria-label="价格"]');
+      const closers = Array.from(document.querySelectorAll('[aria-label="关闭"]'));
+      const close = closers.find((el) => el.getBoundingClientRect().width > 0);
+      // The white box holding the price field.
+      let boxEl = field?.parentElement ?? null;
+      while (boxEl && getComputedStyle(boxEl).backgroundColor !== 'rgb(255, 255, 255)') {
+        boxEl = boxEl.parentElement;
+      }
+      const rect = (el: Element | null | undefined) => {
+        const r = el?.getBoundingClientRect();
+        return r ? { left: r.left, right: r.right } : null;
+      };
+      return [rect(boxEl), rect(close)];
+    });
+    expect(box && cross).toBeTruthy();
+    if (box && cross) {
+      expect(Math.abs(box.left - (width - box.right))).toBeLessThanOrEqual(1);
+      expect(cross.right).toBeLessThanOrEqual(box.right + 0.5);
+      expect(cross.left).toBeGreaterThanOrEqual(box.left);
+    }
   });
 
   it('takes the typed contact, asks a price and sends one create for a double tap', async () => {

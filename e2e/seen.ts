@@ -3,6 +3,8 @@ import type { Locator } from 'playwright-core';
 // Whether nothing is drawn over the middle of the element: the toast lets touches through,
 // so hit testing is switched on everywhere for the look.
 export async function drawnOnTop(target: Locator): Promise<boolean> {
+  // The clear layer that holds taps just after a change of screen draws nothing.
+  await target.page().getByTestId('tap-hold').waitFor({ state: 'detached' });
   return target.evaluate((el) => {
     const style = document.createElement('style');
     style.textContent = '* { pointer-events: auto !important; }';

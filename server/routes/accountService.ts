@@ -1,14 +1,23 @@
 import { bodyOf, fail, ok, withStore } from '../reply';
+import QRCode from 'qrcode';
+import type { State, Routes } from '../state';
 import type { Ctx, Result } from '../types';
 import { uploadUrl } from './uploads';
 import { originOf } from '../security/origin';
-import type { Routes } from '../state';
 
 const PAGE_SIZE = 10;
 
 // Seeded addresses are paths on this host; the app needs them whole.
 function absolute(ctx: Ctx, address: unknown): unknown {
   return typeof address === 'string' && address.startsWith('/') ? originOf(ctx) + address : address;
+}
+
+// The page the QR code leads to: the app's download page, carrying the store's invite code.
+function downloadPage(ctx: Ctx, state: State): string {
+  const code = state.accountService.share.invite_code;
+  return String(
+    absolute(ctx, '/share/download' + (typeof code === 'string' ? '?from=' + code : '')),
+  );
 }
 
 function picture(label: string, colour: string, width: number, height: number): Result {
@@ -96,5 +105,11 @@ export const accountServiceRoutes: Routes = {
   'GET /static/feedback2.svg': () => picture('划痕', '#9aa5b1', 200, 200),
   'GET /static/share_banner.svg': () => picture('邀请好友 得优惠券', '#ff7d2f', 750, 300),
   'GET /static/share_icon.svg': () => picture('V', '#89c02e', 120, 120),
-  'GET /static/download_qrcode.svg': () => picture('QR', '#333333', 300, 300),
+  // The download page's address as a real QR code.
+  'GET /static/download_qrcode.svg': async (ctx, state) => ({
+    kind: 'text',
+    status: 200,
+    type: 'image/svg+xml',
+    body: await QRCode.toString(downloadPage(ctx, state), { type: 'svg', margin: 1, width: 300 }),
+  }),
 };

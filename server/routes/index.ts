@@ -27,6 +27,7 @@ import { mapServiceRoutes } from './mapService';
 import { placesRoutes } from './places';
 import { personalRoutes } from './personal';
 import { afterSalesRoutes } from './afterSales';
+import { vehicleRoutes } from './vehicles';
 
 // A logged-in store changes its password through account security; a store recovering it
 // comes with a code's token instead. The two share their paths.
@@ -46,6 +47,7 @@ const allRoutes: Routes = {
   ...homeRoutes,
   ...widgetsRoutes,
   ...orderCreateRoutes,
+  ...vehicleRoutes,
   ...personalRoutes,
   ...ordersRoutes,
   ...orderSheetsRoutes,

@@ -1,5 +1,6 @@
 import type { State } from '../state';
 import { orderCreateRoutes } from './orderCreate';
+import { vehicleRoutes } from './vehicles';
 import { postNow, signedIn } from './testCalls';
 
 const call = (
@@ -21,6 +22,18 @@ const snOf = (reply: Record<string, unknown>): string =>
   );
 
 describe('order drafts of the local platform', () => {
+  it('hands out each car type with a picture this host serves', () => {
+    const cars = (call(withStores(), FORM, { temp_orders: '' }).data as { car_type: unknown[] })
+      .car_type as { image: string }[];
+    expect(cars.length).toBeGreaterThan(0);
+    for (const car of cars) {
+      const path = new URL(car.image).pathname;
+      expect(path).toMatch(/^\/static\/car\//);
+      const reply = vehicleRoutes['GET ' + path]?.({} as never, {} as never);
+      expect(reply).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    }
+  });
+
   it('keeps each store to its own drafts', () => {
     const state = withStores();
     const sn = snOf(call(state, FORM, { temp_orders: '' }));

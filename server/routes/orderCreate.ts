@@ -6,6 +6,7 @@ import { originOf } from '../security/origin';
 import { amountCents, priceTagRefusal } from '../security/money';
 import { createOnce } from '../security/once';
 import { clockNow } from '../clock';
+import { withVehicleAddresses } from './vehicles';
 
 // This area's endpoints; its seed lives in server/seed/orderCreate.ts.
 
@@ -127,7 +128,7 @@ function orderForm(ctx: Ctx, state: State, storeId: number): Result {
     service_config: oc.service_config.map((c) => ({ ...c, logo: absolute(ctx, String(c.logo)) })),
     service_type_group: oc.service_type_group,
     tag: oc.tag,
-    car_type: oc.car_type,
+    car_type: withVehicleAddresses(ctx, oc.car_type),
     logistics_company: oc.logistics_company,
     artisan_list: oc.artisans.filter((a) => ids.includes(String(a.id))),
     default_storehouse: oc.default_storehouse,

@@ -30,7 +30,14 @@ export function withAddresses(ctx: Ctx, value: Json): Json {
 
 const hues = ['#89c02e', '#3b8fd9', '#ff7d2f', '#46babb', '#ffc000', '#9b59b6'];
 
+// A neutral picture without words: a person for an avatar, a landscape for a photo.
 function pictureSvg(name: string, at: number): Result {
+  const figure = name.startsWith('avatar')
+    ? '<circle cx="120" cy="96" r="44" fill="#fff" fill-opacity="0.85"/>' +
+      '<path d="M40,240 C40,180 76,152 120,152 C164,152 200,180 200,240 Z" fill="#fff" ' +
+      'fill-opacity="0.85"/>'
+    : '<circle cx="170" cy="70" r="22" fill="#fff" fill-opacity="0.85"/>' +
+      '<path d="M20,200 L90,110 L130,160 L160,130 L220,200 Z" fill="#fff" fill-opacity="0.85"/>';
   return {
     kind: 'text',
     status: 200,
@@ -39,10 +46,9 @@ function pictureSvg(name: string, at: number): Result {
       '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
       '<rect width="240" height="240" fill="' +
       hues[at % hues.length] +
-      '"/><text x="120" y="135" font-size="40" text-anchor="middle" fill="#fff" ' +
-      'font-family="sans-serif">' +
-      name +
-      '</text></svg>',
+      '"/>' +
+      figure +
+      '</svg>',
   };
 }
 

@@ -5,6 +5,7 @@ import { addBookOrder } from './orderBook';
 import { orderCreateRoutes } from './orderCreate';
 import { originOf } from '../security/origin';
 import { createOnce } from '../security/once';
+import { withVehicleAddresses } from './vehicles';
 
 // The personal order form shares its paths with the store's draft form: a form request
 // without a draft number and a create request of the client "personal" are answered here.
@@ -24,7 +25,7 @@ function personalForm(ctx: Ctx, state: State): Result {
     user_info: p.user_info,
     __token__: 'personal-' + String(p.nextOrder),
     non_transport: p.non_transport,
-    car_type: p.car_type,
+    car_type: withVehicleAddresses(ctx, p.car_type),
   };
   if (p.non_transport_price !== null) {
     data.non_transport_price = p.non_transport_price;

@@ -110,8 +110,18 @@ export function orderCreateSeed(): OrderCreateState {
       },
     ] as Row[],
     car_type: [
-      { id: 1, type_name: '小面包车', desc: ['载重0.6吨', '长宽高1.8×1.2×1.1米'], image: '' },
-      { id: 2, type_name: '中型货车', desc: ['载重1.5吨', '长宽高4.2×1.8×1.8米'], image: '' },
+      {
+        id: 1,
+        type_name: '小面包车',
+        desc: ['载重0.6吨', '长宽高1.8×1.2×1.1米'],
+        image: '/static/car/1.svg',
+      },
+      {
+        id: 2,
+        type_name: '中型货车',
+        desc: ['载重1.5吨', '长宽高4.2×1.8×1.8米'],
+        image: '/static/car/2.svg',
+      },
     ] as Row[],
     logistics_company: [
       { id: 1, name: '德邦物流' },

@@ -57,8 +57,8 @@ export function personalSeed(): PersonalState {
     // Null leaves the fee out of the reply.
     non_transport_price: 30 as number | null,
     car_type: [
-      { id: 1, type_name: '小面包车', desc: ['载重0.6吨'], image: '' },
-      { id: 2, type_name: '中型货车', desc: ['载重1.5吨'], image: '' },
+      { id: 1, type_name: '小面包车', desc: ['载重0.6吨'], image: '/static/car/1.svg' },
+      { id: 2, type_name: '中型货车', desc: ['载重1.5吨'], image: '/static/car/2.svg' },
     ] as Row[],
     user_info: { name: '王店长', mobile: '13800138000' },
     orders: [] as Row[],

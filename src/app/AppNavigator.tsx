@@ -1,32 +1,41 @@
 import React, { useRef } from 'react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { AppContext } from '../core/AppContext';
 import { backKey } from '../platform/backKey';
 import { navHook } from '../platform/navHook';
+import { tapHold } from '../platform/tapHold';
 import { routeParams } from './routeSpecTable';
 import { headerTitle, noSwipeBack, routeTable, type Header, type RouteKey } from './routeTable';
 import { navigationRef, onTransitionEnd } from './navigation';
 import { screenFor } from './screens';
+import type { AnyScreen } from './lazyScreen';
+import type { AppScreenProps } from './types';
+import { ScreenLayerHost } from '../widgets/ScreenLayer';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-function headerFor(key: RouteKey, header: Header) {
-  if (header.kind === 'none') {
-    return { headerShown: false };
-  }
-  return {
-    headerShown: true,
-    header: ({ navigation, route }: StackHeaderProps) => (
-      <HeaderBar
-        title={headerTitle(header, routeParams(key, route.params)) ?? ''}
-        hasBlack={key !== 'Login'}
-        navigation={navigation}
-      />
-    ),
+// Each screen draws its own header, so that the sheets of its layer cover the header too.
+function framedScreen(key: RouteKey, header: Header): AnyScreen {
+  const Screen = screenFor(key);
+  return function FramedScreen(props: AppScreenProps) {
+    return (
+      <ScreenLayerHost>
+        {header.kind === 'none' ? null : (
+          <HeaderBar
+            title={headerTitle(header, routeParams(key, props.route.params)) ?? ''}
+            hasBlack={key !== 'Login'}
+            navigation={props.navigation}
+          />
+        )}
+        <Screen navigation={props.navigation} route={props.route} />
+      </ScreenLayerHost>
+    );
   };
 }
+
+const framed = routeTable.map(([key, header]) => [key, framedScreen(key, header)] as const);
 
 navHook.expose(navigationRef, () => AppContext.router.Name);
 
@@ -42,6 +51,7 @@ export function AppNavigator(): React.JSX.Element {
   // A closing screen's transition-end is not delivered once it has left the state,
   // so back steps report the screen they reveal here.
   const onStateChange = (state: { routes: readonly unknown[] } | undefined): void => {
+    tapHold.hold();
     const routes = state?.routes.length ?? 0;
     if (routes < depth.current) {
       onTransitionEnd(topRouteName());
@@ -58,13 +68,13 @@ export function AppNavigator(): React.JSX.Element {
           transitionEnd: () => onTransitionEnd(topRouteName()),
         }}
       >
-        {routeTable.map(([key, header]) => (
+        {framed.map(([key, Screen]) => (
           <Stack.Screen
             key={key}
             name={key}
-            component={screenFor(key)}
+            component={Screen}
             options={{
-              ...headerFor(key, header),
+              headerShown: false,
               ...(noSwipeBack.has(key) ? { gestureEnabled: false } : null),
             }}
           />

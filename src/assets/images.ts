@@ -44,6 +44,7 @@ import home from './img/home.png';
 import home_selected from './img/home_selected.png';
 import hongbao_Chaikai from './img/hongbao_Chaikai.png';
 import hongbao_daiChai from './img/hongbao_daiChai.png';
+import icon_badge from './img/icon_badge.png';
 import icon_important from './img/icon_important.png';
 import index_add from './img/index_add.png';
 import install_label from './img/install_label.png';
@@ -101,6 +102,7 @@ import setting from './img/setting.png';
 import shangpin from './img/shangpin.png';
 import shoplabel from './img/shoplabel.png';
 import sound from './img/sound.png';
+import sound_play from './img/sound_play.png';
 import sound_w from './img/sound_w.png';
 import splash from './img/splash.png';
 import start from './img/start.png';
@@ -115,6 +117,7 @@ import sysback from './img/sysback.png';
 import time from './img/time.png';
 import tixian_alert from './img/tixian_alert.png';
 import tixian_checking from './img/tixian_checking.png';
+import triangle_left from './img/triangle_left.png';
 import uploadimg_label from './img/uploadimg_label.png';
 import wallet from './img/wallet.png';
 import warn_icon from './img/warn_icon.png';
@@ -165,6 +168,7 @@ export const images = {
   home_selected,
   hongbao_Chaikai,
   hongbao_daiChai,
+  icon_badge,
   icon_important,
   index_add,
   install_label,
@@ -222,6 +226,7 @@ export const images = {
   shangpin,
   shoplabel,
   sound,
+  sound_play,
   sound_w,
   splash,
   start,
@@ -236,6 +241,7 @@ export const images = {
   time,
   tixian_alert,
   tixian_checking,
+  triangle_left,
   uploadimg_label,
   wallet,
   warn_icon,

@@ -44,6 +44,7 @@ import home from './img/home@3x.png';
 import home_selected from './img/home_selected@3x.png';
 import hongbao_Chaikai from './img/hongbao_Chaikai@2x.png';
 import hongbao_daiChai from './img/hongbao_daiChai@2x.png';
+import icon_badge from './img/icon_badge@3x.png';
 import icon_important from './img/icon_important@3x.png';
 import index_add from './img/index_add@3x.png';
 import install_label from './img/install_label@3x.png';
@@ -101,6 +102,7 @@ import setting from './img/setting@3x.png';
 import shangpin from './img/shangpin@3x.png';
 import shoplabel from './img/shoplabel@3x.png';
 import sound from './img/sound@3x.png';
+import sound_play from './img/sound_play@3x.png';
 import sound_w from './img/sound_w@3x.png';
 import splash from './img/splash@2x.png';
 import start from './img/start@3x.png';
@@ -115,6 +117,7 @@ import sysback from './img/sysback@3x.png';
 import time from './img/time@3x.png';
 import tixian_alert from './img/tixian_alert@2x.png';
 import tixian_checking from './img/tixian_checking@2x.png';
+import triangle_left from './img/triangle_left@3x.png';
 import uploadimg_label from './img/uploadimg_label@3x.png';
 import wallet from './img/wallet@3x.png';
 import warn_icon from './img/warn_icon@3x.png';
@@ -165,6 +168,7 @@ export const images = {
   home_selected,
   hongbao_Chaikai,
   hongbao_daiChai,
+  icon_badge,
   icon_important,
   index_add,
   install_label,
@@ -222,6 +226,7 @@ export const images = {
   shangpin,
   shoplabel,
   sound,
+  sound_play,
   sound_w,
   splash,
   start,
@@ -236,6 +241,7 @@ export const images = {
   time,
   tixian_alert,
   tixian_checking,
+  triangle_left,
   uploadimg_label,
   wallet,
   warn_icon,

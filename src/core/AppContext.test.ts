@@ -109,7 +109,7 @@ describe('reply routing', () => {
     AppContext.fetchData('/p', 'POST', {}, jest.fn());
     await flush();
     expect(onErr).toHaveBeenCalledWith(NETWORK_ERROR);
-    expect(Alert.alert).toHaveBeenCalledWith(NETWORK_ERROR);
+    expect(Alert.alert).toHaveBeenCalledWith(NETWORK_ERROR, undefined, [{ text: '确定' }]);
   });
 
   it('handles an error thrown inside a callback like a transport failure', async () => {

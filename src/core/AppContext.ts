@@ -30,6 +30,7 @@ import {
 } from './session';
 import { storage } from './storage';
 import { isImageUpload, uploadImg, type ImageEntry } from './uploads';
+import { plainAlert } from './plainAlert';
 
 export type { Reply } from './replies';
 export type { ImageEntry } from './uploads';
@@ -74,7 +75,7 @@ function networkFailure(
     } else if (onErrorMessage) {
       onErrorMessage(NETWORK_ERROR);
     } else {
-      Alert.alert(NETWORK_ERROR);
+      plainAlert(NETWORK_ERROR);
     }
     onCatch?.(error);
   } catch (inner) {
@@ -405,7 +406,7 @@ function requestPermission(
               if (status === 'authorized') {
                 onGranted?.();
               } else {
-                Alert.alert(DENIED);
+                plainAlert(DENIED);
                 onDenied?.();
               }
             },
@@ -414,7 +415,7 @@ function requestPermission(
         },
       },
     ],
-    { cancelable: true, onDismiss: () => Alert.alert(DENIED) },
+    { cancelable: true, onDismiss: () => plainAlert(DENIED) },
   );
 }
 

@@ -134,7 +134,7 @@ describe('checkUpdate', () => {
 
     UpdateService.checkUpdate(true);
     await flush();
-    expect(lastAlert()).toEqual(['提示', '当前版本已是最新版本']);
+    expect(lastAlert()).toEqual(['提示', '当前版本已是最新版本', [{ text: '确定' }]]);
   });
 
   it('says the app is newest for a reply without data when manual', async () => {
@@ -142,7 +142,7 @@ describe('checkUpdate', () => {
     const done = jest.fn();
     UpdateService.checkUpdate(true, done);
     await flush();
-    expect(lastAlert()).toEqual(['提示', '当前版本已是最新版本']);
+    expect(lastAlert()).toEqual(['提示', '当前版本已是最新版本', [{ text: '确定' }]]);
     expect(done).toHaveBeenCalled();
   });
 
@@ -162,7 +162,9 @@ describe('checkUpdate', () => {
     const done = jest.fn();
     UpdateService.checkUpdate(true, done);
     await flush();
-    expect(alert.mock.calls).toEqual([['访问出错，请检查网络是否正常!']]);
+    expect(alert.mock.calls).toEqual([
+      ['访问出错，请检查网络是否正常!', undefined, [{ text: '确定' }]],
+    ]);
     expect(done).toHaveBeenCalled();
   });
 });

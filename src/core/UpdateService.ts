@@ -9,6 +9,7 @@ import { AppContext } from './AppContext';
 import { errorText, log } from './log';
 import { isRecord } from './replies';
 import { cacheSizeText, isHttpsAddress, isNewer, untilEndOfDay } from './versionRules';
+import { plainAlert } from './plainAlert';
 
 type Done = (() => void) | undefined;
 
@@ -27,23 +28,23 @@ type VersionReply = {
 };
 
 function showNewest(): void {
-  Alert.alert('提示', NEWEST);
+  plainAlert('提示', NEWEST);
 }
 
 // A package from anywhere but https could be swapped on the way, so it is refused.
 function startUpgrade(address: unknown): void {
   if (!isHttpsAddress(address)) {
-    Alert.alert(BAD_PACKAGE_ADDRESS);
+    plainAlert(BAD_PACKAGE_ADDRESS);
     return;
   }
-  Alert.alert(DOWNLOADING);
+  plainAlert(DOWNLOADING);
   doUpdate(address);
 }
 
 function doUpdate(address: string): void {
   if (!isHttpsAddress(address)) {
     log.info('无效的链接', 'not https');
-    Alert.alert(BAD_PACKAGE_ADDRESS);
+    plainAlert(BAD_PACKAGE_ADDRESS);
     return;
   }
   if (upgrader.isPresent()) {

@@ -164,6 +164,10 @@ export function AnimatedModal(props: AnimatedModalProps): React.JSX.Element {
   }, [props]);
 
   const shown = isOpen === true;
+  // A box of a set width stands in the middle of the window.
+  const flat: ViewStyle = StyleSheet.flatten([styles.box, modalStyle]);
+  const centred = flat.width === undefined ? null : styles.centred;
+  const motion = { opacity, transform: [{ scale }, { translateY: shift }] };
   return (
     <View
       style={[shown ? styles.layer : styles.hidden, containerStyle]}
@@ -179,20 +183,21 @@ export function AnimatedModal(props: AnimatedModalProps): React.JSX.Element {
         />
       </TouchableWithoutFeedback>
       {hasClose ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.closeButton}
-          onPress={close}
-        >
-          <Image source={images.close_w} style={styles.closeImage} />
-        </TouchableOpacity>
-      ) : null}
-      <Animated.View
-        style={[styles.box, modalStyle, { opacity, transform: [{ scale }, { translateY: shift }] }]}
-      >
-        {children}
-      </Animated.View>
+        // The cross sits on the box's top right corner, as on the app's other dialogs.
+        <Animated.View style={[styles.frame, centred, { width: flat.width }, motion]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.closeButton}
+            onPress={close}
+          >
+            <Image source={images.close_w} style={styles.closeImage} />
+          </TouchableOpacity>
+          <View style={[styles.box, modalStyle, styles.inFrame]}>{children}</View>
+        </Animated.View>
+      ) : (
+        <Animated.View style={[styles.box, modalStyle, centred, motion]}>{children}</Animated.View>
+      )}
       <Toast ref={toast} />
     </View>
   );
@@ -211,7 +216,10 @@ const styles = StyleSheet.create({
   },
   // Out of sight and out of layout, so every touch reaches the screen beneath; the content stays mounted.
   hidden: { display: 'none' },
-  closeButton: { alignSelf: 'flex-end', marginHorizontal: 20 },
+  centred: { alignSelf: 'center' },
+  frame: { margin: 20 },
+  inFrame: { margin: 0 },
+  closeButton: { alignSelf: 'flex-end', marginBottom: 8 },
   closeImage: { width: 30, height: 30 },
   box: { borderRadius: 5, margin: 20, padding: 10, backgroundColor: '#F5F5F5' },
 });

@@ -21,6 +21,7 @@ import {
   type SelectEntry,
 } from './cascadeSelection';
 import { sheetStyles as styles, useSheetSlide } from './pickerSheet';
+import { ScreenLayer } from './ScreenLayer';
 
 export type { CascadeNode, Parameter, SelectEntry } from './cascadeSelection';
 
@@ -77,35 +78,37 @@ export function CascadePicker({
   };
 
   return (
-    <Animated.View
-      style={[styles.layer, slide.layer, visible ? null : styles.untouchable, containerStyle]}
-    >
-      <View style={[styles.panel, slide.panel, regionStyle]}>
-        <View style={styles.bar}>
-          <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={cancel}>
-            <Text style={styles.barButtonText}>取消</Text>
-          </TouchableOpacity>
-          <Text style={styles.caption}>{caption}</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={confirm}>
-            <Text style={styles.barButtonText}>确认</Text>
-          </TouchableOpacity>
+    <ScreenLayer>
+      <Animated.View
+        style={[styles.layer, slide.layer, visible ? null : styles.untouchable, containerStyle]}
+      >
+        <View style={[styles.panel, slide.panel, regionStyle]}>
+          <View style={styles.bar}>
+            <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={cancel}>
+              <Text style={styles.barButtonText}>取消</Text>
+            </TouchableOpacity>
+            <Text style={styles.caption}>{caption}</Text>
+            <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={confirm}>
+              <Text style={styles.barButtonText}>确认</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.columns}>
+            {shownColumns(state).map(({ column, nodes }) => (
+              <PickerColumn
+                key={column}
+                style={styles.column}
+                accessibilityLabel={'第' + column + '列'}
+                items={nodes.map((node) => ({
+                  value: node.id,
+                  label: textOf(node[labelName]),
+                }))}
+                selectedValue={findNode(nodes, state.selectId[column - 1]?.id)?.id}
+                onValueChange={(value) => setState((s) => chooseInColumn(s, column, value))}
+              />
+            ))}
+          </View>
         </View>
-        <View style={styles.columns}>
-          {shownColumns(state).map(({ column, nodes }) => (
-            <PickerColumn
-              key={column}
-              style={styles.column}
-              accessibilityLabel={'第' + column + '列'}
-              items={nodes.map((node) => ({
-                value: node.id,
-                label: textOf(node[labelName]),
-              }))}
-              selectedValue={findNode(nodes, state.selectId[column - 1]?.id)?.id}
-              onValueChange={(value) => setState((s) => chooseInColumn(s, column, value))}
-            />
-          ))}
-        </View>
-      </View>
-    </Animated.View>
+      </Animated.View>
+    </ScreenLayer>
   );
 }

@@ -153,6 +153,18 @@ describe('Dialog among screens and Main toast', () => {
     expect(screen.queryByText('登录信息已超时，请重新登录！')).toBeNull();
   });
 
+  it('takes a toast still showing away with the dialog when it closes, and runs its callback', () => {
+    const { ref, rerender } = renderApp(true);
+    const onClosed = jest.fn();
+    act(() => ref.current?.show('请填写代付提货费用', onClosed));
+    rerender(false);
+    expect(screen.queryByText('请填写代付提货费用')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    advance(1200);
+    expect(screen.queryByText('请填写代付提货费用')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a text given while its window is not drawn in Main toast', () => {
     const { ref } = renderApp(false);
     const onClosed = jest.fn();

@@ -83,12 +83,19 @@ export function Dialog({
   // A dialog stays with its screen: while another screen lies above, it is not drawn and
   // takes no focus; it comes back when its screen is on top again.
   const shown = useScreenOnTop() && dialogVisible;
+  const closedByHost = useRef(false);
+  closedByHost.current = !dialogVisible;
   useEffect(() => {
     const left = pending.current;
     if (!shown && left) {
-      // The toast went with the window: its text and callback carry on in Main's toast.
       pending.current = null;
-      showInApp(left);
+      if (closedByHost.current) {
+        // A toast about the dialog's own fields leaves with it; what waits on it goes on.
+        left.onClosed?.();
+      } else {
+        // The screen was covered: the text and callback carry on in Main's toast.
+        showInApp(left);
+      }
     }
   }, [shown]);
 

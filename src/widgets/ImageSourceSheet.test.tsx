@@ -106,7 +106,9 @@ describe('ImageSourceSheet', () => {
       act(() => buttons[0].onPress());
       await settle();
       expect(permissions.request).toHaveBeenCalledWith(name);
-      expect(alert).toHaveBeenLastCalledWith('您已拒绝，无法使用该功能！');
+      expect(alert).toHaveBeenLastCalledWith('您已拒绝，无法使用该功能！', undefined, [
+        { text: '确定' },
+      ]);
       expect(open).not.toHaveBeenCalled();
       expect(closeDialog).not.toHaveBeenCalled();
       alert.mockRestore();

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
+import { PLACEHOLDER_GREY } from './placeholder';
 
 export type KeptText = { current: string };
 
@@ -15,6 +16,7 @@ export function KeptTextInput({ kept, ref, ...props }: Props): React.JSX.Element
   return (
     <TextInput
       ref={ref}
+      placeholderTextColor={PLACEHOLDER_GREY}
       {...props}
       defaultValue={initial}
       onChangeText={(text) => {

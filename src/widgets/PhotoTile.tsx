@@ -44,10 +44,12 @@ export function PhotoTile({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={deleteLabel}
-        style={styles.cross}
+        style={styles.crossArea}
         onPress={onDelete}
       >
-        <Text style={styles.crossText}>×</Text>
+        <View style={styles.cross}>
+          <Text style={styles.crossText}>×</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -57,16 +59,25 @@ const styles = StyleSheet.create({
   pending: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
   tip: { fontSize: 11, color: '#999', marginTop: 4, textAlign: 'center' },
   picture: { width: '100%', height: '100%' },
-  cross: {
+  // Inside the tile, which may clip what lies beyond it; the touch area is larger than the mark.
+  crossArea: {
     position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  },
+  cross: {
+    marginTop: 3,
+    marginRight: 3,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
     backgroundColor: '#e33',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  crossText: { color: '#fff', fontSize: 12, lineHeight: 14 },
+  crossText: { color: '#fff', fontSize: 14, lineHeight: 16 },
 });

@@ -14,6 +14,7 @@ import {
   type RegionId,
 } from './regionSelection';
 import { regionTable, type Region } from './regionTable';
+import { ScreenLayer } from './ScreenLayer';
 
 export type { RegionChoice } from './regionSelection';
 
@@ -80,30 +81,32 @@ export function RegionPicker({
   ];
 
   return (
-    <Animated.View style={[styles.layer, slide.layer, visible ? null : styles.untouchable]}>
-      <View style={[styles.panel, slide.panel]}>
-        <View style={styles.bar}>
-          <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={cancel}>
-            <Text style={styles.barButtonText}>取消</Text>
-          </TouchableOpacity>
-          <Text style={styles.caption}>请选择城市</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={confirm}>
-            <Text style={styles.barButtonText}>确认</Text>
-          </TouchableOpacity>
+    <ScreenLayer>
+      <Animated.View style={[styles.layer, slide.layer, visible ? null : styles.untouchable]}>
+        <View style={[styles.panel, slide.panel]}>
+          <View style={styles.bar}>
+            <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={cancel}>
+              <Text style={styles.barButtonText}>取消</Text>
+            </TouchableOpacity>
+            <Text style={styles.caption}>请选择城市</Text>
+            <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={confirm}>
+              <Text style={styles.barButtonText}>确认</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.columns}>
+            {columns.map(({ label, list, chosen, choose }) => (
+              <PickerColumn
+                key={label}
+                style={styles.column}
+                accessibilityLabel={label}
+                items={itemsOf(list)}
+                selectedValue={findNode(list, chosen)?.id}
+                onValueChange={choose}
+              />
+            ))}
+          </View>
         </View>
-        <View style={styles.columns}>
-          {columns.map(({ label, list, chosen, choose }) => (
-            <PickerColumn
-              key={label}
-              style={styles.column}
-              accessibilityLabel={label}
-              items={itemsOf(list)}
-              selectedValue={findNode(list, chosen)?.id}
-              onValueChange={choose}
-            />
-          ))}
-        </View>
-      </View>
-    </Animated.View>
+      </Animated.View>
+    </ScreenLayer>
   );
 }

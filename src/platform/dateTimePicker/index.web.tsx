@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateTimePickerProps } from './types';
+import { ScreenLayer } from '../../widgets/ScreenLayer';
 
 const pad = (n: number): string => (n < 10 ? '0' : '') + n;
 
@@ -42,28 +43,30 @@ function PickerBox({
     onConfirm(picked);
   };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]}>
-      <TouchableOpacity style={StyleSheet.absoluteFill} onPress={onCancel} testID="picker-mask" />
-      <View style={styles.box}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {React.createElement('input', {
-          type: mode === 'date' ? 'date' : 'datetime-local',
-          value,
-          min: minimumDate ? localValue(minimumDate, mode) : undefined,
-          'aria-label': title || '日期',
-          onChange: (e: { target: { value: string } }) => setValue(e.target.value),
-          style: inputStyle,
-        })}
-        <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onCancel}>
-            <Text style={styles.cancel}>{cancelText}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={confirm}>
-            <Text style={styles.confirm}>{confirmText}</Text>
-          </TouchableOpacity>
+    <ScreenLayer>
+      <View style={[StyleSheet.absoluteFill, styles.layer]}>
+        <TouchableOpacity style={StyleSheet.absoluteFill} onPress={onCancel} testID="picker-mask" />
+        <View style={styles.box}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {React.createElement('input', {
+            type: mode === 'date' ? 'date' : 'datetime-local',
+            value,
+            min: minimumDate ? localValue(minimumDate, mode) : undefined,
+            'aria-label': title || '日期',
+            onChange: (e: { target: { value: string } }) => setValue(e.target.value),
+            style: inputStyle,
+          })}
+          <View style={styles.buttons}>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onCancel}>
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={confirm}>
+              <Text style={styles.confirm}>{confirmText}</Text>
+            </TouchableOpacity>
+          </View>
         </View>
       </View>
-    </View>
+    </ScreenLayer>
   );
 }
 

@@ -50,7 +50,7 @@ export const permissions: Permissions = {
     }
     const status = await request(PERMISSIONS.ANDROID.RECORD_AUDIO, {
       ...rationale,
-      buttonPositive: 'OK',
+      buttonPositive: '确定',
     });
     return status === RESULTS.GRANTED;
   },

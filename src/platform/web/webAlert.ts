@@ -25,7 +25,7 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  const list: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const list: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
   testHook.alerts.push({ title, message, buttons: list.map((b) => b.text ?? '') });
   if (typeof document === 'undefined') {
     return;

@@ -13,6 +13,7 @@ import { images } from '../../assets/images';
 import { AppContext, type Reply } from '../../core/AppContext';
 import { buildSessionRecord, type TokenReply } from '../../core/session';
 import { nativeSplash } from '../../platform/nativeSplash';
+import { useDragScroll } from '../../platform/dragScroll';
 
 const guides = [images.guide_01, images.guide_02, images.guide_03];
 
@@ -83,6 +84,9 @@ export function Splash({ navigation }: AppScreenProps): React.JSX.Element {
     );
   }, []);
 
+  const guideList = useRef<FlatList<(typeof guides)[number]>>(null);
+  useDragScroll(guideList, width, first_run !== 0);
+
   const page = { width, height };
   if (first_run === 0) {
     return (
@@ -100,6 +104,7 @@ export function Splash({ navigation }: AppScreenProps): React.JSX.Element {
   return (
     <View style={[styles.splash, page]}>
       <FlatList
+        ref={guideList}
         testID="guide"
         data={guides}
         horizontal

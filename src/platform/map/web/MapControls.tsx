@@ -33,7 +33,11 @@ export function MapControls(props: Props): React.JSX.Element {
         </Text>
       ) : null}
       {props.showsScale ? (
-        <View accessibilityLabel="比例尺" style={styles.scale} pointerEvents="none">
+        <View
+          accessibilityLabel="比例尺"
+          style={[styles.scale, props.showsCompass ? styles.belowCompass : null]}
+          pointerEvents="none"
+        >
           <Text style={styles.scaleText}>{scale.label}</Text>
           <View style={[styles.scaleBar, { width: scale.units }]} />
         </View>
@@ -92,7 +96,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#e5533d',
   },
-  scale: { position: 'absolute', left: 10, bottom: 12 },
+  // At the top, where the screens lay no cards over the map.
+  scale: { position: 'absolute', left: 10, top: 10 },
+  belowCompass: { top: 50 },
   scaleText: { fontSize: 11, color: '#555' },
   scaleBar: {
     height: 4,

@@ -94,6 +94,7 @@ export function MinePage({ navigation }: MinePageProps): React.JSX.Element {
   return (
     <ScrollView
       style={styles.page}
+      contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
     >
       <TouchableOpacity
@@ -144,6 +145,8 @@ export function MinePage({ navigation }: MinePageProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F8' },
+  // The tab bar's raised button reaches this far above the bar: the hotline scrolls clear of it.
+  content: { paddingBottom: 20 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   ScrollView,
   StyleSheet,
@@ -88,6 +89,30 @@ export function ArtisanList({ navigation, route }: AppScreenProps): React.JSX.El
   const chosenRef = useRef(chosen);
   const [lit, setLit] = useState<BarButton['id'] | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
+  const panelShown = panelOpen && chosen.artisan_id.length > 0;
+  // The panel slides up from behind the bar in 300 ms, and back down before it goes.
+  const [panelDrawn, setPanelDrawn] = useState(false);
+  const panelSlide = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (panelShown) {
+      setPanelDrawn(true);
+    }
+    const run = Animated.timing(panelSlide, {
+      toValue: panelShown ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !panelShown) {
+        setPanelDrawn(false);
+      }
+    });
+    return () => run.stop();
+  }, [panelShown, panelSlide]);
+  const panelShift = panelSlide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [panelHeight(chosen.artisan_id.length, height), 0],
+  });
   // Rows change in place (the address-book controls); this redraws them.
   const [tick, setTick] = useState(0);
   const mounted = useRef(true);
@@ -454,25 +479,28 @@ export function ArtisanList({ navigation, route }: AppScreenProps): React.JSX.El
           </View>
         }
       />
-      {panelOpen && chosen.artisan_id.length > 0 ? (
+      {panelDrawn ? (
         <View
           style={[styles.panel, { height: panelHeight(chosen.artisan_id.length, height) }]}
           testID="chosen-panel"
+          pointerEvents={panelShown ? 'auto' : 'none'}
         >
-          <ScrollView>
-            {chosen.select_artisan.map((artisan, at) => (
-              <View key={String(artisan.id) + '-' + at} style={styles.panelRow}>
-                <ArtisanCard artisan={artisan} />
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={'移除' + (artisan.name ?? '')}
-                  onPress={() => removeFromPanel(artisan)}
-                >
-                  <Image source={images.deleted} style={styles.deleted} />
-                </TouchableOpacity>
-              </View>
-            ))}
-          </ScrollView>
+          <Animated.View style={[styles.panelBody, { transform: [{ translateY: panelShift }] }]}>
+            <ScrollView>
+              {chosen.select_artisan.map((artisan, at) => (
+                <View key={String(artisan.id) + '-' + at} style={styles.panelRow}>
+                  <ArtisanCard artisan={artisan} />
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={'移除' + (artisan.name ?? '')}
+                    onPress={() => removeFromPanel(artisan)}
+                  >
+                    <Image source={images.deleted} style={styles.deleted} />
+                  </TouchableOpacity>
+                </View>
+              ))}
+            </ScrollView>
+          </Animated.View>
         </View>
       ) : null}
       <BottomButtonBar data={buttons} onpress={onpressBottomBtn} />
@@ -543,11 +571,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 40,
+    overflow: 'hidden',
+    zIndex: 20,
+    elevation: 20,
+  },
+  panelBody: {
+    flex: 1,
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
-    zIndex: 20,
-    elevation: 20,
   },
   panelRow: {
     height: 130,

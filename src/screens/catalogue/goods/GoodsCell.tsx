@@ -30,7 +30,7 @@ export function GoodsCell({ goods, marked, onPress }: GoodsCellProps): React.JSX
       <View style={grid.pictureBox}>
         <Image source={picture} style={grid.picture} testID="goods-picture" />
       </View>
-      <Text style={grid.caption} numberOfLines={1}>
+      <Text style={[grid.caption, marked === undefined ? null : grid.besideMark]} numberOfLines={1}>
         {caption}
       </Text>
       {marked === undefined ? null : (

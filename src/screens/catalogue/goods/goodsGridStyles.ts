@@ -14,6 +14,8 @@ export const GoodsGridStyles = StyleSheet.create({
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   caption: { fontSize: 13, color: '#666', textAlign: 'center', marginTop: 6 },
   mark: { position: 'absolute', right: 0, bottom: 0, width: 36, height: 36 },
+  // The caption ends where the mark begins (the mark reaches 26 into the cell's padding).
+  besideMark: { marginRight: 26 },
   bottomBar: { height: 44, flexDirection: 'row', backgroundColor: '#fff' },
   searchAboveBar: { bottom: 44 },
 });

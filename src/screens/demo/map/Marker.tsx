@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppMapView } from '../../../platform/map';
 import type { MapMarker } from '../../../platform/map/types';
 import { dropText, markerCoordinates } from './mapExamples';
+import { plainAlert } from '../../../core/plainAlert';
 
 // Four kinds of marker; the clock re-renders the three that show the time of day.
 export function Marker(): React.JSX.Element {
@@ -20,8 +21,8 @@ export function Marker(): React.JSX.Element {
       description: clock,
       infoWindowOpen: true,
       draggable: true,
-      onDragEnd: (position) => Alert.alert(dropText(position)),
-      onInfoWindowPress: () => Alert.alert('信息窗口点击事件'),
+      onDragEnd: (position) => plainAlert(dropText(position)),
+      onInfoWindowPress: () => plainAlert('信息窗口点击事件'),
     },
     {
       ...second,
@@ -32,7 +33,7 @@ export function Marker(): React.JSX.Element {
           <Text style={styles.infoText}>{clock}</Text>
         </View>
       ),
-      onInfoWindowPress: () => Alert.alert('自定义信息窗口点击事件'),
+      onInfoWindowPress: () => plainAlert('自定义信息窗口点击事件'),
     },
     { ...third, image: 'flag', title: '自定义图片' },
     {

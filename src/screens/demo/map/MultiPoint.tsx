@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppMapView } from '../../../platform/map';
 import { randomPoints } from './mapExamples';
+import { plainAlert } from '../../../core/plainAlert';
 
-const _onItemPress = (index: number) => Alert.alert(String(index));
+const _onItemPress = (index: number) => plainAlert(String(index));
 
 export function MultiPoint(): React.JSX.Element {
   // Made once per opening.

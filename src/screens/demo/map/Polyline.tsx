@@ -1,10 +1,11 @@
 import React from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppMapView } from '../../../platform/map';
 import type { MapPolyline } from '../../../platform/map/types';
 import { lines } from './mapExamples';
+import { plainAlert } from '../../../core/plainAlert';
 
-const _onPress = () => Alert.alert('onPress');
+const _onPress = () => plainAlert('onPress');
 
 const polylines: MapPolyline[] = [
   { points: lines._line1, width: 5, color: 'rgba(255, 0, 0, 0.5)' },

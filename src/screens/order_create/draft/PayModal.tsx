@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { backKey } from '../../../platform/backKey';
+import { ScreenLayer } from '../../../widgets/ScreenLayer';
 
 export type PayModalProps = {
   visible: boolean;
@@ -36,9 +37,11 @@ export function PayModal({ visible, onRequestClose, children }: PayModalProps) {
     return null;
   }
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: fade }]}>
-      {children}
-    </Animated.View>
+    <ScreenLayer>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: fade }]}>
+        {children}
+      </Animated.View>
+    </ScreenLayer>
   );
 }
 

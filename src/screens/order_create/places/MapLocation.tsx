@@ -334,7 +334,7 @@ export function MapLocation({ navigation, route }: AppScreenProps): React.JSX.El
           <Text style={styles.city} numberOfLines={1}>
             {st.city}
           </Text>
-          <Text style={styles.arrow}>▾</Text>
+          <Image source={images.arrow_w} style={styles.arrow} />
         </TouchableOpacity>
         <View style={styles.searchBox}>
           <Image source={images.search} style={styles.searchIcon} />
@@ -453,7 +453,7 @@ const styles = StyleSheet.create({
   backImage: { width: 12, height: 20 },
   cityButton: { flexDirection: 'row', alignItems: 'center', maxWidth: 76, marginRight: 6 },
   city: { color: '#fff', fontSize: 14, flexShrink: 1 },
-  arrow: { color: '#fff', fontSize: 12, marginLeft: 2 },
+  arrow: { width: 14, height: 14, marginLeft: 2 },
   searchBox: {
     flex: 1,
     height: 32,

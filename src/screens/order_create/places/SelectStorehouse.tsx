@@ -48,6 +48,7 @@ import {
 } from './pickupRules';
 import { SectionTabs } from '../common/SectionTabs';
 import { hasDraft, useDraftSave } from '../common/useDraftSave';
+import { PLACEHOLDER_GREY } from '../../../widgets/placeholder';
 
 const STOREHOUSE_QUERY = '/api/store/storehouse/query/version/1.0';
 
@@ -241,12 +242,13 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
               <Text style={info.transCompany ? styles.value : styles.hint}>
                 {info.transCompany?.name ?? '请选择物流公司'}
               </Text>
-              <Image source={images.pulldown} style={styles.pulldown} />
+              <Image source={images.pulldown_b} style={styles.pulldown} />
             </TouchableOpacity>
           </View>
           <View style={styles.row}>
             {plain('物流单号：')}
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               value={info.transSn}
               placeholder="请输入物流单号（可不填）"
@@ -300,6 +302,7 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
           <View style={styles.row}>
             {required('电话：')}
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               value={info.contact_mobile}
               keyboardType="numeric"
@@ -311,6 +314,7 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
           <View style={styles.row}>
             {plain('提货密码：')}
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               value={info.logistics_pickup_password}
               maxLength={11}
@@ -459,7 +463,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 32,
   },
-  pulldown: { width: 12, height: 7 },
+  pulldown: { width: 16, height: 16 },
   pill: {
     backgroundColor: '#ddd',
     borderRadius: 14,

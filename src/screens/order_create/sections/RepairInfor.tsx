@@ -37,6 +37,7 @@ import { chooseCategory, repairBody, repairCheck } from './repairRules';
 import { REPAIR_EXAMPLES } from './repairExamples';
 import { hasDraft, useDraftSave } from '../common/useDraftSave';
 import { PhotoTile } from '../../../widgets/PhotoTile';
+import { PLACEHOLDER_GREY } from '../../../widgets/placeholder';
 
 const MAX_PHOTOS = 10;
 
@@ -174,6 +175,7 @@ export function RepairInfor({ navigation, route }: AppScreenProps): React.JSX.El
             <Image source={images.pulldown} style={styles.pulldown} />
           </TouchableOpacity>
           <TextInput
+            placeholderTextColor={PLACEHOLDER_GREY}
             style={styles.number}
             value={current.number}
             placeholder="数量"

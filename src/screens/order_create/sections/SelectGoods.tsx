@@ -213,9 +213,11 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
         {pictures[0]?.medium_url ? (
           <Image source={{ uri: pictures[0].medium_url }} style={styles.cellImage} />
         ) : (
-          <View style={[styles.cellImage, styles.noImage]}>
-            <Text style={styles.noImageText}>暂无图片</Text>
-          </View>
+          <Image
+            source={images.goods_default_a}
+            style={styles.cellImage}
+            testID="goods_default_a"
+          />
         )}
         <Text style={styles.cellText} numberOfLines={1}>
           {label}
@@ -253,7 +255,7 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
             style={styles.back}
             onPress={() => navigation.goBack()}
           >
-            <Text style={styles.backText}>‹</Text>
+            <Image source={images.rarrowg} style={styles.backArrow} />
           </TouchableOpacity>
         }
       />
@@ -333,7 +335,7 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
                   style={styles.delete}
                   onPress={() => commit(deleteGoods(latest.current, item))}
                 >
-                  <Text style={styles.deleteText}>×</Text>
+                  <Image source={images.delete} style={styles.deleteImage} />
                 </TouchableOpacity>
                 <View style={styles.line}>
                   <Text style={styles.key}>商品类别：</Text>
@@ -465,7 +467,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   hidden: { display: 'none' },
   back: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: 30, color: '#666', lineHeight: 32 },
+  backArrow: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
   filters: { flexDirection: 'row', padding: 8, backgroundColor: '#fff' },
   filter: {
     flex: 1,
@@ -485,9 +487,7 @@ const styles = StyleSheet.create({
   searchIcon: { width: 16, height: 16 },
   cell: { width: '33.33%', padding: 4, backgroundColor: '#fff' },
   cellImage: { width: '100%', height: 100 },
-  noImage: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
-  noImageText: { color: '#bbb', fontSize: 12 },
-  cellText: { fontSize: 12, color: '#333', marginTop: 4, marginRight: 30 },
+  cellText: { fontSize: 12, color: '#333', marginTop: 4, marginRight: 32 },
   mark: {
     position: 'absolute',
     right: 0,
@@ -507,16 +507,15 @@ const styles = StyleSheet.create({
   carouselImage: { height: 110, marginHorizontal: 4 },
   delete: {
     position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: '#e64340',
+    top: 0,
+    right: 0,
+    width: 36,
+    height: 36,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
   },
-  deleteText: { color: '#fff', fontSize: 16, lineHeight: 18 },
+  deleteImage: { width: 20, height: 20 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
   key: { fontSize: 13, color: '#666' },
   val: { fontSize: 13, color: '#333', flexShrink: 1 },

@@ -31,6 +31,7 @@ import {
   type Contact,
 } from './subjoinRules';
 import { hasDraft, useDraftSave } from '../common/useDraftSave';
+import { PLACEHOLDER_GREY } from '../../../widgets/placeholder';
 
 type Params = {
   tag: TagRecord[];
@@ -231,6 +232,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
                 <View style={styles.textsColumn}>
                   {editing.texts.map((line, i) => (
                     <TextInput
+                      placeholderTextColor={PLACEHOLDER_GREY}
                       key={i}
                       style={styles.input}
                       value={line}
@@ -247,12 +249,14 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
                   style={styles.add}
                   onPress={() => setEdit({ texts: [...editing.texts, ''] })}
                 >
-                  <Text style={styles.addText}>+</Text>
+                  <Image source={images.add} style={styles.addImage} />
                 </TouchableOpacity>
               </View>
             ) : (
               <View style={styles.priceRow}>
-                <Text style={styles.value}>{attr.price ?? ''}</Text>
+                <Text style={styles.unit} numberOfLines={1}>
+                  {attr.price ?? ''}
+                </Text>
                 <TextInput
                   style={[styles.input, styles.priceInput]}
                   value={editing.price}
@@ -261,7 +265,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
                   onChangeText={(price) => setEdit({ price })}
                   onSubmitEditing={sureAddPrice}
                 />
-                <Text style={styles.value}>元</Text>
+                <Text style={styles.unit}>元</Text>
               </View>
             )}
             <TouchableOpacity
@@ -292,6 +296,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
           <View style={styles.priceRow}>
             <Text style={styles.contactLabel}>{'\u2003姓名'}</Text>
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={[styles.input, styles.inline]}
               value={editContact.contact_name}
               placeholder="请输入联系人姓名"
@@ -301,6 +306,7 @@ export function Subjoin({ navigation, route }: AppScreenProps): React.JSX.Elemen
           <View style={styles.priceRow}>
             <Text style={styles.contactLabel}>手机号</Text>
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={[styles.input, styles.inline]}
               value={editContact.contact_mobile}
               keyboardType="numeric"
@@ -370,19 +376,19 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     fontSize: 14,
   },
-  priceInput: { marginHorizontal: 6, marginBottom: 0 },
+  // The label and the unit keep their width; the input takes what is left of the line.
+  priceInput: { marginHorizontal: 6, marginBottom: 0, minWidth: 0 },
+  unit: { fontSize: 14, color: '#333', flexShrink: 0 },
   inline: { marginBottom: 0 },
   add: {
     width: 30,
     height: 30,
-    borderRadius: 15,
-    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
     marginTop: 3,
   },
-  addText: { color: '#fff', fontSize: 20, lineHeight: 22 },
+  addImage: { width: 24, height: 24 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   contactLabel: { width: 60, fontSize: 14, color: '#333' },
   dialogButton: {

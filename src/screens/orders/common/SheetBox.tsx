@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useScreenOnTop } from '../../../app/useScreenOnTop';
 import { backKey } from '../../../platform/backKey';
+import { ScreenLayer } from '../../../widgets/ScreenLayer';
 
 export type SheetBoxProps = {
   ordersSN: string;
@@ -52,12 +53,14 @@ export function SheetBox({
     return null;
   }
   return (
-    <Animated.View style={[styles.layer, { opacity: fade }]}>
-      <TouchableWithoutFeedback testID="sheet-box-outside" onPress={closeModal}>
-        <View style={styles.fill} />
-      </TouchableWithoutFeedback>
-      <React.Fragment key={opening}>{children}</React.Fragment>
-    </Animated.View>
+    <ScreenLayer>
+      <Animated.View style={[styles.layer, { opacity: fade }]}>
+        <TouchableWithoutFeedback testID="sheet-box-outside" onPress={closeModal}>
+          <View style={styles.fill} />
+        </TouchableWithoutFeedback>
+        <React.Fragment key={opening}>{children}</React.Fragment>
+      </Animated.View>
+    </ScreenLayer>
   );
 }
 

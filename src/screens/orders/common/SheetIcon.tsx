@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { images } from '../../../assets/images';
 
 export type SheetIconName =
   | 'close_g'
@@ -40,6 +41,16 @@ const faces: Record<SheetIconName, Face> = {
   arrow_right_g: { text: '›', colour: '#bbb', ground: 'transparent', round: false },
 };
 
+// The pictures the app ships; the others are drawn.
+const pictures: Partial<Record<SheetIconName, ImageSourcePropType>> = {
+  master_img: images.master_img,
+  assure_label: images.assure_label,
+  service_area: images.service_area,
+  selcted: images.selcted,
+  select: images.select,
+  arrow_right_g: images.arrow_right_g,
+};
+
 // The sheets' small pictures, drawn rather than shipped, each findable by its name.
 export function SheetIcon({
   name,
@@ -48,6 +59,17 @@ export function SheetIcon({
   name: SheetIconName;
   size?: number;
 }): React.JSX.Element {
+  const picture = pictures[name];
+  if (picture !== undefined) {
+    return (
+      <Image
+        testID={name}
+        source={picture}
+        resizeMode="contain"
+        style={{ width: size, height: size, borderRadius: name === 'master_img' ? size / 2 : 0 }}
+      />
+    );
+  }
   const face = faces[name];
   return (
     <View

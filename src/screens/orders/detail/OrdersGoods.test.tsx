@@ -59,6 +59,9 @@ describe('the goods of an order', () => {
     fireEvent.press(screen.getByLabelText('商品图片1'));
     fireEvent.press(screen.getByLabelText('商品图片2'));
     expect(push.mock.calls).toEqual([['ImagesView', { images: ['a.png', 'b.png'] }]]);
-    expect(screen.getByText('暂无图片')).toBeTruthy();
+    // The item without pictures shows the goods placeholder and no count badge.
+    expect(screen.getAllByTestId('goods_default_a')).toHaveLength(1);
+    expect(screen.getAllByTestId('icon_badge')).toHaveLength(1);
+    expect(screen.getByText('2')).toBeTruthy();
   });
 });

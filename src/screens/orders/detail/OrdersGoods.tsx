@@ -1,5 +1,14 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { images as pictureOf } from '../../../assets/images';
 import { paramsOf, type AppScreenProps } from '../../../app/types';
 import { AppContext } from '../../../core/AppContext';
 import { OrderChip } from '../common/OrderChip';
@@ -40,17 +49,23 @@ export function OrdersGoods({ navigation, route }: AppScreenProps): React.JSX.El
               {pictures.length > 0 ? (
                 <Image source={{ uri: textOf(pictures[0]?.thumb_url) }} style={styles.picture} />
               ) : (
-                <View style={[styles.picture, styles.blank]}>
-                  <Text style={styles.blankText}>暂无图片</Text>
-                </View>
+                <Image
+                  source={pictureOf.goods_default_a}
+                  style={styles.picture}
+                  testID="goods_default_a"
+                />
               )}
               <Text style={styles.caption} numberOfLines={1}>
                 {textOf(item.goods_name)}
               </Text>
               {pictures.length > 1 ? (
-                <View style={styles.badge}>
+                <ImageBackground
+                  source={pictureOf.icon_badge}
+                  style={styles.badge}
+                  testID="icon_badge"
+                >
                   <Text style={styles.badgeText}>{String(pictures.length)}</Text>
-                </View>
+                </ImageBackground>
               ) : null}
             </TouchableOpacity>
             <View style={styles.text}>
@@ -85,18 +100,13 @@ const styles = StyleSheet.create({
   },
   cell: { width: 90, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', padding: 4 },
   picture: { width: 80, height: 80, backgroundColor: '#f2f2f2' },
-  blank: { alignItems: 'center', justifyContent: 'center' },
-  blankText: { color: '#bbb', fontSize: 12 },
   caption: { color: '#999', fontSize: 11, marginTop: 4 },
   badge: {
     position: 'absolute',
-    top: -6,
-    left: -6,
-    minWidth: 18,
+    top: 0,
+    left: 0,
+    width: 22,
     height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: '#ff5a5a',
     alignItems: 'center',
     justifyContent: 'center',
   },

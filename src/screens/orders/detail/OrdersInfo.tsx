@@ -15,6 +15,7 @@ import { takeSpecialTags, workImageUrls, type TagSection } from './orderDetail';
 import { textOf, type OrderDetailData } from '../common/OrderRecord';
 import { OrdersInfoSheet } from './OrdersInfoSheet';
 import { SheetBox } from '../common/SheetBox';
+import { ScreenLayer } from '../../../widgets/ScreenLayer';
 import { sheetRequest } from '../common/sheetRequest';
 import { useOrderLoad } from './useOrderLoad';
 import { useSheetBox } from '../common/useSheetBox';
@@ -175,9 +176,11 @@ export function OrdersInfo({ navigation, route }: AppScreenProps): React.JSX.Ele
         />
       </SheetBox>
       {/* Above the sheet box, so a message about the open panel is not dimmed. */}
-      <View style={styles.toastLayer} pointerEvents="none">
-        <Toast ref={toast} />
-      </View>
+      <ScreenLayer above>
+        <View style={styles.toastLayer} pointerEvents="none">
+          <Toast ref={toast} />
+        </View>
+      </ScreenLayer>
     </View>
   );
 }

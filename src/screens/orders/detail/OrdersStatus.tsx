@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { paramsOf, type AppScreenProps } from '../../../app/types';
+import { images } from '../../../assets/images';
 import { AppContext } from '../../../core/AppContext';
 import { Loading } from '../../../widgets/Loading';
 import { Toast, type ToastHandle } from '../../../widgets/Toast';
@@ -58,7 +59,7 @@ export function OrdersStatus({ navigation, route }: AppScreenProps): React.JSX.E
         {withLine ? <View style={[styles.track, { backgroundColor: colour }]} /> : null}
         <View style={[styles.dot, { backgroundColor: colour }]} />
       </View>
-      <View style={styles.pointer} />
+      <Image source={images.triangle_left} style={styles.pointer} testID="triangle_left" />
       <View style={styles.box}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
@@ -115,17 +116,8 @@ const styles = StyleSheet.create({
   rail: { width: 34, alignSelf: 'stretch', alignItems: 'center' },
   track: { position: 'absolute', top: 18, bottom: -18, width: 1 },
   dot: { width: 10, height: 10, borderRadius: 5, marginTop: 14 },
-  pointer: {
-    marginTop: 13,
-    width: 0,
-    height: 0,
-    borderTopWidth: 6,
-    borderBottomWidth: 6,
-    borderRightWidth: 7,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderRightColor: '#fff',
-  },
+  pointer: { marginTop: 12, width: 8, height: 14 },
+
   box: { flex: 1, backgroundColor: '#fff', borderRadius: 4, padding: 10, marginBottom: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: '#333', fontSize: 14, flexShrink: 1, marginRight: 8 },

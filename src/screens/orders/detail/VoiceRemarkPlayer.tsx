@@ -186,7 +186,7 @@ export function VoiceRemarkPlayer({
         style={styles.play}
         onPress={playSoundBundle}
       >
-        <Image source={images.sound_w} style={styles.icon} />
+        <Image source={images.sound_play} style={styles.icon} />
       </TouchableOpacity>
       <Text style={styles.duration}>
         {state.duration === READING ? READING : dealWithduration(state.duration)}
@@ -197,14 +197,7 @@ export function VoiceRemarkPlayer({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  play: {
-    width: 90,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#89c02e',
-    paddingLeft: 12,
-    justifyContent: 'center',
-  },
-  icon: { width: 18, height: 18 },
+  play: { width: 90, height: 30 },
+  icon: { width: 90, height: 30 },
   duration: { marginLeft: 10, fontSize: 13, color: '#666' },
 });

@@ -9,6 +9,7 @@ import { OrderCard, type CardSheet } from './OrderCard';
 import { foldRow, listQueryOf, type CardOrder } from './orderListRules';
 import { PaySheet } from '../pay/PaySheet';
 import { SheetBox } from '../common/SheetBox';
+import { ScreenLayer } from '../../../widgets/ScreenLayer';
 import { useSheetBox } from '../common/useSheetBox';
 
 type Navigation = { push: (route: string, params?: object) => void };
@@ -88,7 +89,9 @@ export function OrderList({
         {box.modalType === 'pay' ? <PaySheet {...contract} navigation={navigation} /> : null}
         {box.modalType === 'waitHire' ? <DispatchList type="1" {...contract} /> : null}
       </SheetBox>
-      <Toast ref={toast} position="center" />
+      <ScreenLayer above>
+        <Toast ref={toast} position="center" />
+      </ScreenLayer>
     </View>
   );
 }

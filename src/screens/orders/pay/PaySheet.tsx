@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { messageOf } from '../../../core/replies';
 import { Loading } from '../../../widgets/Loading';
 import { Toast, type ToastHandle } from '../../../widgets/Toast';
@@ -27,6 +20,7 @@ import {
 } from './paySheetRules';
 import { sheetRequest } from '../common/sheetRequest';
 import type { CouponRecord, PayInfo, PayType } from '../common/sheetTypes';
+import { plainAlert } from '../../../core/plainAlert';
 
 export const PAY_INFO = '/api/store/orders/pay/version/1.0';
 const UNKNOWN_RESULT = '正在处理中，支付结果未知';
@@ -86,7 +80,7 @@ export function PaySheet({
             setInfo(payInfoOf(reply.data));
             setIsLoading(false);
           } else {
-            Alert.alert(messageOf(reply));
+            plainAlert(messageOf(reply));
           }
         },
         message: (text) => mounted.current && showToast(text),

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Alert, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
+import { plainAlert } from '../../../core/plainAlert';
 
 const CARDS = [
   {
@@ -63,7 +64,7 @@ export function PersonalChargeInfo(): React.JSX.Element {
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.button}
-        onPress={() => Alert.alert('立即下单')}
+        onPress={() => plainAlert('立即下单')}
       >
         <Text style={styles.buttonText}>¥ 30元</Text>
         <Text style={styles.buttonText}>立即下单</Text>

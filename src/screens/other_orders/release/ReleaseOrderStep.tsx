@@ -48,6 +48,7 @@ import {
 import { ReleaseVoiceRecorder, type VoiceRecorderHandle } from './ReleaseVoiceRecorder';
 import { TagPriceDialog } from './TagPriceDialog';
 import { textOf } from '../../../core/lists';
+import { PLACEHOLDER_GREY } from '../../../widgets/placeholder';
 
 export const CREATE_PATH = '/api/store/orders/create/version/1.0';
 
@@ -389,6 +390,7 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
               />
             </TouchableOpacity>
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               placeholder="请输入姓名"
               onChangeText={(value) => {
@@ -396,6 +398,7 @@ export function ReleaseOrderStep(props: ReleaseOrderStepProps): React.JSX.Elemen
               }}
             />
             <TextInput
+              placeholderTextColor={PLACEHOLDER_GREY}
               style={styles.input}
               placeholder="填写手机号码"
               keyboardType="numeric"
@@ -481,6 +484,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is as wide as its default size unless allowed to shrink.
+    minWidth: 0,
     height: 34,
     borderWidth: 1,
     borderColor: '#ddd',

@@ -306,6 +306,11 @@ const styles = StyleSheet.create({
   bannerShare: { color: '#fff', fontSize: 14 },
   linkRow: { alignItems: 'center', paddingVertical: 12 },
   link: { color: '#999', fontSize: 13 },
-  dialogBody: { alignItems: 'center', paddingVertical: 30 },
+  dialogBody: {
+    alignItems: 'center',
+    paddingVertical: 30,
+    backgroundColor: '#fff',
+    borderRadius: 5,
+  },
   dialogText: { fontSize: 16, color: '#333', marginBottom: 20 },
 });

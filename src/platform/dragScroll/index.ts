@@ -1,0 +1,4 @@
+import type { UseDragScroll } from './types';
+
+// A touch screen drags the pager itself.
+export const useDragScroll: UseDragScroll = () => undefined;
