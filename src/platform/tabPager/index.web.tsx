@@ -189,18 +189,17 @@ export function TabPager({
     }
     // A finger's sideways move comes to us; its up-and-down move still scrolls the list.
     node.style.touchAction = 'pan-y';
+    // A drag may come before the first layout has been reported.
+    const pageWidth = (): number => live.current.width || node.clientWidth;
     const pager: Pager = {
       canTurn: (step) => canStep(heading.current, live.current.count, step),
       drag: (dx) => {
         position.stopAnimation();
         showMoving(true);
-        position.setValue(
-          draggedPosition(heading.current, live.current.count, dx, live.current.width),
-        );
+        position.setValue(draggedPosition(heading.current, live.current.count, dx, pageWidth()));
       },
       release: (dx, speed) => {
-        const { count: n, width: w } = live.current;
-        const to = settledPage(heading.current, n, dx, speed, w);
+        const to = settledPage(heading.current, live.current.count, dx, speed, pageWidth());
         settle(to);
         if (to !== live.current.index) {
           live.current.onIndexChange(to);
@@ -227,6 +226,7 @@ export function TabPager({
   return (
     <View
       ref={box}
+      testID="tab-pages"
       style={[styles.box, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
