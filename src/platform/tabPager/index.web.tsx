@@ -18,6 +18,8 @@ const TURN_MS = 220;
 // One pager's part in a drag; pagers inside pagers all join, the innermost first.
 type Pager = {
   canTurn: (step: 1 | -1) => boolean;
+  // Takes the drag from the row it began on.
+  take: () => void;
   drag: (dx: number) => void;
   release: (dx: number, speed: number) => void;
 };
@@ -73,6 +75,7 @@ function move(event: PointerEvent): void {
       g.owner = g.pagers.find((p) => p.canTurn(stepOf(dx))) ?? null;
       if (g.owner) {
         window.getSelection()?.removeAllRanges();
+        g.owner.take();
       }
     }
   }
@@ -193,6 +196,8 @@ export function TabPager({
     const pageWidth = (): number => live.current.width || node.clientWidth;
     const pager: Pager = {
       canTurn: (step) => canStep(heading.current, live.current.count, step),
+      // As a scroll view does: the pressed row lets go, undimmed and not pressed.
+      take: () => node.dispatchEvent(new Event('scroll')),
       drag: (dx) => {
         position.stopAnimation();
         showMoving(true);
