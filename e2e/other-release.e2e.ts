@@ -360,6 +360,43 @@ describe('the release wizard', () => {
     }
   });
 
+  it('stays in place when the browser brings the other page or a picker into view', async () => {
+    await openByNotice(h, { goods_id: ['G003'] }, { viewport: { width: 390, height: 844 } });
+    const step = (id: string) => h.page.getByTestId(id);
+    const at = (id: string) =>
+      step(id).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y };
+      });
+    // A browser scrolls every box around an element it brings into view (a focus, a find, a
+    // tap on a covered spot), even boxes that hide their overflow; no screen asks for it, so
+    // the case does it by hand.
+    const bringIntoView = (id: string, value: string) =>
+      step(id)
+        .getByText(value, { exact: true })
+        .evaluate((el) => el.scrollIntoView({ block: 'start', inline: 'start' }));
+    const place = await at('release-goods-step');
+    // The order page, waiting off the goods page, and the closed category picker.
+    await bringIntoView('release-order-step', '发布订单');
+    await h.page
+      .getByText(/^请(点击|滑动)选择商品类别$/)
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await settled(h);
+    expect(await at('release-goods-step')).toEqual(place);
+    expect(await misfit(h)).toEqual(fits);
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    await h.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="release-order-step"]')?.getBoundingClientRect().x ===
+        0,
+    );
+    await bringIntoView('release-goods-step', '配送');
+    await settled(h);
+    expect(await at('release-order-step')).toEqual(place);
+    expect(await misfit(h)).toEqual(fits);
+  });
+
   it.each([
     [390, 844],
     [360, 640],
