@@ -349,6 +349,8 @@ describe('the release wizard', () => {
     expect(await misfit(h)).toEqual(fits);
     await phone.focus();
     expect(await misfit(h)).toEqual(fits);
+    const address = await page2(h, '客户地址').boundingBox();
+    expect(address?.x).toBeGreaterThanOrEqual(0);
     await shot(h, 'contact');
     // Both hints are drawn in the placeholder grey, not in the typed values' colour.
     for (const hint of ['请输入姓名', '填写手机号码']) {
@@ -407,6 +409,15 @@ describe('the release wizard', () => {
     await page2(h, '垫付运费').click();
     const input = h.page.getByLabel('价格', { exact: true });
     await input.waitFor();
+    // Once the box has faded in.
+    await h.page.waitForFunction(() => {
+      for (let at = document.querySelector('[aria-label="价格"]'); at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity !== '1') {
+          return false;
+        }
+      }
+      return true;
+    });
     await shot(h, 'tag-price');
     const [box, cross] = await h.page.evaluate(() => {
       const field = document.querySelector('[aria-label="价格"]');
