@@ -1,4 +1,5 @@
-import { fits, misfit, type Misfit } from './fit';
+import { fits, misfit, misfitOf, type Misfit } from './fit';
+import type { Frame } from 'playwright-core';
 import { logIn, pushRoute, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 
 type Row = Record<string, unknown>;
@@ -35,8 +36,8 @@ const routes: readonly (readonly [string, (h: Harness) => object])[] = [
   ['RegisterSec', () => ({ phone: '13700001111', type: 'register' })],
   ['registerQel', () => ({})],
   ['Main', () => ({})],
-  ['webview', () => ({ url: '/download' })],
-  ['articleDetail', () => ({ url: '/download' })],
+  ['webview', (h) => ({ url: h.server.url + '/active_list', title: '优惠活动' })],
+  ['articleDetail', (h) => ({ url: h.server.url + '/about/store_readme' })],
   ['Release', () => ({})],
   ['OrderCreate', () => ({ type: 'all' })],
   ['CustomerMsg', () => ({ customer: { city: '武汉市' } })],
@@ -166,10 +167,24 @@ describe('every route fits the window', () => {
     await skipGuide(h);
     await waitForRoute(h, 'Login');
     const misfits: Record<string, Misfit> = {};
+    const measured = new Set<Frame>();
     const note = async (route: string) => {
       const found = await misfit(h);
       if (JSON.stringify(found) !== JSON.stringify(fits)) {
         misfits[route] = found;
+      }
+      // A web page the screen shows, measured in its own frame, once: screens below the top
+      // one keep theirs.
+      for (const frame of h.page.mainFrame().childFrames()) {
+        if (measured.has(frame)) {
+          continue;
+        }
+        measured.add(frame);
+        await frame.waitForLoadState('load');
+        const inFrame = await frame.evaluate(misfitOf);
+        if (JSON.stringify(inFrame) !== JSON.stringify(fits)) {
+          misfits[route + ' ' + frame.url()] = inFrame;
+        }
       }
     };
     await note('Login');
