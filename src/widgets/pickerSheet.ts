@@ -1,21 +1,38 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 const SPRING = { friction: 10, tension: 30, useNativeDriver: false } as const;
 
 // The slide of the picker sheets: a window-sized layer that springs between the top of
-// the window (shown) and its bottom edge (hidden).
+// the window (shown) and its bottom edge (hidden). Once hidden it is not drawn at all: a
+// layer resting below the window would let the browser scroll the screen up to it (a focus,
+// a find), header and all.
 export function useSheetSlide(visible: boolean) {
   const { width, height } = useWindowDimensions();
   const slide = useRef(new Animated.Value(0)).current;
+  const [drawn, setDrawn] = useState(visible);
   const springTo = useCallback(
-    (shown: boolean) => Animated.spring(slide, { toValue: shown ? 1 : 0, ...SPRING }).start(),
+    (shown: boolean) => {
+      if (shown) {
+        setDrawn(true);
+      }
+      Animated.spring(slide, { toValue: shown ? 1 : 0, ...SPRING }).start(({ finished }) => {
+        if (finished && !shown) {
+          setDrawn(false);
+        }
+      });
+    },
     [slide],
   );
   useEffect(() => springTo(visible), [springTo, visible]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return {
-    layer: { width, height, transform: [{ translateY }] },
+    layer: {
+      width,
+      height,
+      transform: [{ translateY }],
+      display: drawn ? ('flex' as const) : ('none' as const),
+    },
     panel: { top: (height * 3) / 5 },
     hide: () => springTo(false),
   };
