@@ -1,6 +1,6 @@
 import { pickFromGallery } from './pictures';
 import type { Scripted } from '../server/types';
-import { logIn, skipGuide, waitForRoute, type Harness } from './harness';
+import { logIn, settled, skipGuide, waitForRoute, type Harness } from './harness';
 
 export const NETWORK = '访问出错，请检查网络是否正常!';
 export const GOODS = {
@@ -65,7 +65,7 @@ export async function shot(h: Harness, name: string): Promise<void> {
     [360, 640],
   ]) {
     await h.page.setViewportSize({ width: w, height: ht });
-    await h.page.waitForTimeout(150);
+    await settled(h);
     await h.page.screenshot({ path: 'e2e/artifacts/' + name + '-' + w + '.png' });
   }
   await h.page.setViewportSize({ width: 390, height: 780 });
