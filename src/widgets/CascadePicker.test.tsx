@@ -27,7 +27,9 @@ function setup(props: Partial<CascadePickerProps> = {}) {
   return { calls, setChoosed, show };
 }
 
-const column = (n: number) => screen.queryByLabelText('第' + n + '列');
+// Hidden pickers are not laid out, yet they keep their columns.
+const column = (n: number) =>
+  screen.queryByLabelText('第' + n + '列', { includeHiddenElements: true });
 const choose = (n: number, value: unknown) =>
   fireEvent(screen.getByLabelText('第' + n + '列'), 'valueChange', value, 0);
 
@@ -82,11 +84,23 @@ describe('CascadePicker', () => {
     expect(setChoosed).toHaveBeenCalledWith({ selectId: host, attr: ['尺寸'] });
   });
 
+  it('lays nothing out once it has slid out, and shows again', () => {
+    const { show } = setup();
+    expect(screen.queryByText('确认')).toBeNull();
+    show(true);
+    fireEvent.press(screen.getByText('取消'));
+    show(false);
+    expect(screen.queryByText('确认')).toBeNull();
+    show(true);
+    expect(screen.getByText('确认')).toBeTruthy();
+  });
+
   it('asks iOS to slide and appends the title', () => {
     const platformName = device.platformName;
     (device as { platformName: string }).platformName = 'ios';
-    setup({ title: '分类' });
+    const { show } = setup({ title: '分类' });
     (device as { platformName: string }).platformName = platformName;
+    show(true);
     expect(screen.getByText('请滑动选择分类')).toBeTruthy();
   });
 

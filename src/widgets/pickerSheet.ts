@@ -1,21 +1,34 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 const SPRING = { friction: 10, tension: 30, useNativeDriver: false } as const;
+const OUT = { display: 'none' } as const;
 
 // The slide of the picker sheets: a window-sized layer that springs between the top of
 // the window (shown) and its bottom edge (hidden).
+// Once it has slid out, the layer is not laid out at all: below the window it would make the
+// screen taller than the window, and a focus or a scroll into view would slide the screen up.
 export function useSheetSlide(visible: boolean) {
   const { width, height } = useWindowDimensions();
   const slide = useRef(new Animated.Value(0)).current;
+  const [out, setOut] = useState(!visible);
   const springTo = useCallback(
-    (shown: boolean) => Animated.spring(slide, { toValue: shown ? 1 : 0, ...SPRING }).start(),
+    (shown: boolean) => {
+      if (shown) {
+        setOut(false);
+      }
+      Animated.spring(slide, { toValue: shown ? 1 : 0, ...SPRING }).start(({ finished }) => {
+        if (finished && !shown) {
+          setOut(true);
+        }
+      });
+    },
     [slide],
   );
   useEffect(() => springTo(visible), [springTo, visible]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return {
-    layer: { width, height, transform: [{ translateY }] },
+    layer: { width, height, transform: [{ translateY }], ...(out ? OUT : null) },
     panel: { top: (height * 3) / 5 },
     hide: () => springTo(false),
   };
