@@ -1,4 +1,4 @@
-import { logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import { logIn, settled, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
 
 const MY_PAGE = '/api/store/store/my_page/version/1.0';
 
@@ -82,7 +82,7 @@ describe('the mine tab', () => {
       h.server.script(MY_PAGE, { kind: 'fail', message: '门店不存在' });
     });
     await text('品牌类名：家具').waitFor();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await text('门店不存在').count()).toBe(0);
     expect(await h.page.evaluate(() => window.localStorage.getItem('velmora:MineInfo'))).toBeNull();
   });
@@ -137,7 +137,7 @@ describe('the mine tab', () => {
   it('shows the update dot for a newer version only', async () => {
     await toMine(h);
     await text('系统设置').waitFor();
-    await h.page.waitForTimeout(500);
+    await settled(h);
     expect(await h.page.getByLabel('有新版本').count()).toBe(0);
 
     h.server.state.version.version_sn = '3.0.2000';

@@ -1,4 +1,4 @@
-import { eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { eventually, settled, useHarness, waitForRoute, type Harness } from './harness';
 import { enterByNotice, jumpTo, noticeOnMessageTab } from './notices';
 
 const FILE = '/documents/test.aac';
@@ -155,7 +155,7 @@ describe('audio recording demo', () => {
     await waitForRoute(h, 'Main');
     await until(h, 'recordings.length === 1');
     const duration = (await recordings())[0].duration;
-    await h.page.waitForTimeout(600);
+    await settled(h);
     expect((await recordings())[0].duration).toBe(duration);
 
     await reopen(h, true);

@@ -1,5 +1,5 @@
 import { shot } from './catalogue-helpers';
-import { useHarness, waitForRoute, type Harness } from './harness';
+import { settled, until, useHarness, waitForRoute, type Harness } from './harness';
 import { enterByNotice, jumpTo } from './notices';
 
 // Each row's label and the title of the screen it opens.
@@ -83,16 +83,6 @@ describe('map demonstrations', () => {
   const view = <T>(field: string) => h.hook<T>('map.view().' + field);
   const alerts = () => h.hook<string[]>('alerts.map((a) => a.title)');
   const switchOf = (label: string) => h.page.getByRole('switch', { name: label, exact: true });
-
-  async function until(test: () => Promise<boolean>): Promise<void> {
-    for (let i = 0; i < 100; i += 1) {
-      if (await test()) {
-        return;
-      }
-      await h.page.waitForTimeout(50);
-    }
-    expect(await test()).toBe(true);
-  }
 
   it('starts the map type on "standard" and follows the header picker', async () => {
     await openMaps(h);
@@ -339,7 +329,7 @@ describe('map demonstrations', () => {
     await h.hook("offline.next = 'fail'");
     await open('离线地图');
     await until(async () => (await calls()).length === 7);
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect((await calls()).slice(6)).toEqual([{ op: 'getProvinces' }]);
     expect(await listeners()).toBe(0);
   });
@@ -363,7 +353,7 @@ describe('map demonstrations', () => {
     await h.hook("driving.next = 'fail'");
     await open('导航');
     await until(async () => (await calls()).length === 3);
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect((await calls()).map((c) => c.op)).toEqual(['calculateRoute', 'start', 'calculateRoute']);
     await expect(text('导航中').count()).resolves.toBe(0);
   });

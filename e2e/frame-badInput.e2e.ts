@@ -3,6 +3,7 @@ import {
   DEMO,
   eventually,
   logIn,
+  settled,
   skipGuide,
   useHarness,
   waitForRoute,
@@ -119,7 +120,8 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
     h.server.state.settings.session_expire = 1;
     await toMain(h);
     await openInvite('李师傅', '13900000003');
-    await h.page.waitForTimeout(1300);
+    await settled(h);
+    await h.advance(1300);
     await text('确定').click();
     await waitForRoute(h, 'Login');
     const message = text(LAPSED);
@@ -139,8 +141,9 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
     h.server.state.settings.token_expiration_time = 1;
     await toMain(h);
     await openInvite('赵师傅', '13900000004');
-    // Main's own refresh at mount is done once the online number has been asked for.
-    await h.page.waitForTimeout(1300);
+    // Main's own refresh at mount is done once nothing is in flight.
+    await settled(h);
+    await h.advance(1300);
     h.server.script(TOKEN, reply);
     await text('确定').click();
     await waitForRoute(h, 'Login');
@@ -211,7 +214,7 @@ describe('notices with parameters and addresses of any shape', () => {
     await h.page.getByTestId('banner-1').first().click();
     await noticeOnMessageTab(h, { type: 'url', data: { url: 'file:///etc/passwd' } });
     await eventually(() => h.requestsTo(MESSAGES).length === 2);
-    await h.page.waitForTimeout(400);
+    await settled(h);
     expect(await h.hook('stack()')).toEqual(['Splash', 'Login', 'Main']);
     // Moving to the system notices reloads their list; its reply carries the next notice.
     h.server.script(MESSAGES, {

@@ -1,4 +1,4 @@
-import { logIn, skipGuide, useHarness, waitForRoute } from './harness';
+import { logIn, settled, skipGuide, useHarness, waitForRoute } from './harness';
 
 const MESSAGES = '/api/store/message/list/version/1.0';
 
@@ -24,7 +24,7 @@ describe('event names in the parameters of a route opened by the server', () => 
     await h.page.getByRole('tab', { name: '消息' }).click();
     await waitForRoute(h, route);
     // Room for anything the screen would fire on opening.
-    await h.page.waitForTimeout(400);
+    await settled(h);
   }
 
   const refusals = () => h.logs.filter((line) => line.includes('refuses event name'));

@@ -22,6 +22,9 @@ export type Harness = {
   reload: () => Promise<void>;
   requestsTo: (path: string) => Recorded[];
   hook: <T>(expression: string) => Promise<T>;
+  // Moves the server's clock and the open page's Date on by `ms`, at once: a lifetime or a
+  // gap between presses runs out without the test waiting for it.
+  advance: (ms: number) => Promise<void>;
 };
 
 const flags = [
@@ -63,7 +66,10 @@ export function shanghaiDay(ms: number): { year: number; month: number; day: num
 function shiftedDate(offset: number): string {
   return `(() => {
     const Real = Date;
-    const offset = ${offset};
+    let offset = ${offset};
+    window.__testClockAdvance = (ms) => {
+      offset += ms;
+    };
     function Shifted(...args) {
       if (!new.target) {
         return new Real(Real.now() + offset).toString();
@@ -119,9 +125,7 @@ export function useHarness(options: { distDir?: string; now?: number } = {}): Ha
         ? { geolocation: options.geolocation, permissions: ['geolocation'] }
         : null),
     });
-    if (fixed !== undefined) {
-      await h.context.addInitScript(shiftedDate(clockNow() - Date.now()));
-    }
+    await h.context.addInitScript(shiftedDate(clockNow() - Date.now()));
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));
     h.page.on('pageerror', (err) => h.logs.push('pageerror: ' + err.message));
@@ -134,6 +138,12 @@ export function useHarness(options: { distDir?: string; now?: number } = {}): Ha
   };
   h.requestsTo = (path) => h.server.requests.filter((r) => r.path === path);
   h.hook = (expression) => h.page.evaluate('window.__velmora.' + expression);
+  h.advance = async (ms) => {
+    setClock(clockNow() + ms);
+    await h.page.evaluate(`window.__testClockAdvance(${ms})`);
+    // A reload runs the shift from the page's opening again; this follows it there.
+    await h.context.addInitScript(`window.__testClockAdvance(${ms})`);
+  };
   return h;
 }
 
@@ -181,11 +191,26 @@ export async function pushRoute(h: Harness, route: string, params?: object): Pro
 }
 
 // Waits up to five seconds for a test of the server's records to hold.
+// Bounded by time, not by a count of tries, so a slow machine gets the same 20 s.
+const WAIT_MS = 20000;
+
 export async function eventually(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !test(); i += 1) {
+  const end = Date.now() + WAIT_MS;
+  while (!test() && Date.now() < end) {
     await new Promise((r) => setTimeout(r, 50));
   }
   expect(test()).toBe(true);
+}
+
+// The same for a test that has to ask the page.
+export async function until(test: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + WAIT_MS;
+  while (!(await test())) {
+    if (Date.now() >= end) {
+      throw new Error('never came true');
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 // Lets the app settle before a check that nothing more happens: waits until the server has

@@ -10,7 +10,8 @@ describe('start and login', () => {
   // Main refreshes the token on mount: let that land, then let the short lifetimes run out.
   const letLapse = async () => {
     await eventually(() => h.requestsTo(TOKEN).length > 0);
-    await h.page.waitForTimeout(1600);
+    await settled(h);
+    await h.advance(1600);
   };
   const fill = async (phone: string, password: string) => {
     await h.page.getByPlaceholder('请输入您的手机号').fill(phone);

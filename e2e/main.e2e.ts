@@ -1,5 +1,5 @@
 import type { Scripted } from '../server/types';
-import { DEMO, leaveDraft, skipGuide, useHarness, waitForRoute } from './harness';
+import { DEMO, leaveDraft, settled, skipGuide, useHarness, waitForRoute } from './harness';
 
 const ONLINE = '/api/store/store/online_number/version/1.0';
 const OPEN = '/api/artisan/redpacket/open/version/1.0';
@@ -54,7 +54,7 @@ describe('the main screen', () => {
   const header = (title: string) => h.page.getByRole('heading', { name: title, exact: true });
   const tab = (title: string) => h.page.getByRole('tab', { name: title });
   // Lets a notice that came with a reply be handled before looking for what it did.
-  const settle = () => h.page.waitForTimeout(400);
+  const settle = () => settled(h);
 
   it('opens a red packet from a notice and goes on to the wallet', async () => {
     await enterMain({
@@ -215,7 +215,7 @@ describe('the main screen', () => {
     it('counts a press more than 2000 ms later as a first press again', async () => {
       await enterMain();
       await h.hook('pressBack()');
-      await h.page.waitForTimeout(2100);
+      await h.advance(2100);
       await h.hook('pressBack()');
       expect(await exits()).toBe(0);
       expect(await h.hook('toasts')).toEqual(['再按一次退出应用', '再按一次退出应用']);

@@ -1,4 +1,4 @@
-import { pushRoute, useHarness, waitForRoute } from './harness';
+import { pushRoute, settled, until, useHarness, waitForRoute } from './harness';
 import { loggedIn, toSection } from './orderCreateRoad';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
@@ -139,7 +139,8 @@ describe('customer address', () => {
     await recognise();
     await text('地址格式不正确').first().waitFor();
     // The toast goes; the line stays.
-    await h.page.waitForTimeout(1500);
+    await until(async () => (await text('地址格式不正确').count()) === 1);
+    await settled(h);
     expect(await text('地址格式不正确').count()).toBe(1);
     await dropped(AI, () => text('提交').click());
     await text('提交').click();

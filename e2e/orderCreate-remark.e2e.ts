@@ -1,4 +1,4 @@
-import { pushRoute, useHarness, waitForRoute } from './harness';
+import { eventually, pushRoute, useHarness, waitForRoute } from './harness';
 import { loggedIn, toSection } from './orderCreateRoad';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
@@ -21,8 +21,7 @@ describe('remark and voice remark', () => {
   // Records about two seconds from the browser's fake microphone.
   async function recordTwoSeconds(): Promise<void> {
     await text('点击录音，捎句话给师傅').click();
-    await text('录音中... 1s').waitFor();
-    await h.page.waitForTimeout(1200);
+    await text('录音中... 2s').waitFor();
     await recordButton().click();
     await text('点击重新录制 ').waitFor();
   }
@@ -76,7 +75,9 @@ describe('remark and voice remark', () => {
     h.server.script(FILE, { kind: 'delay', ms: 4000 });
     h.server.script(FILE, { kind: 'fail', message: '文件过大' });
     await recordTwoSeconds();
-    await h.page.waitForTimeout(600);
+    await eventually(() => h.server.inFlight > 0);
+    // Past the half second in which a second press is ignored.
+    await h.advance(600);
     await recordButton().click();
     await text('音频上传中，请稍后').waitFor();
     await text('音频上传中，请稍后').waitFor({ state: 'detached' });

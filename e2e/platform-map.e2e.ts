@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { GALLERY_DIR, useHarness } from './harness';
+import { GALLERY_DIR, settled, until, useHarness } from './harness';
 
 const MAP = '/e2e/gallery/index.html?section=map';
 const SERVICES = '/e2e/gallery/index.html?section=mapServices';
@@ -16,16 +16,6 @@ describe('browser map view', () => {
   const names = async () => (await events()).map((e) => e.name);
   const clearEvents = () => h.hook('galleryMapEvents.splice(0)');
   const center = () => h.hook<Camera>('map.center()');
-  const until = (check: () => Promise<boolean>) =>
-    (async () => {
-      for (let i = 0; i < 100; i++) {
-        if (await check()) {
-          return;
-        }
-        await h.page.waitForTimeout(50);
-      }
-      throw new Error('never came true');
-    })();
 
   const openMap = async () => {
     const page = await h.open({ path: MAP, geolocation: HERE });
@@ -121,7 +111,7 @@ describe('browser map view', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 260, box.y + 340, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await settled(h);
     expect(await center()).toMatchObject({ latitude: 39.9, longitude: 116.4, zoom: 11 });
 
     await text('允许滑动').click();
@@ -215,9 +205,9 @@ describe('browser map view', () => {
     await clearEvents();
     await page.mouse.move(spot.at.x, spot.at.y);
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    // Held until the map reports the long press, then let go.
     await until(async () => (await names()).includes('onLongPress'));
+    await page.mouse.up();
     expect(await names()).not.toContain('onPress');
   });
 

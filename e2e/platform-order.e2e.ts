@@ -1,4 +1,4 @@
-import { enterHome, eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { enterHome, eventually, settled, useHarness, waitForRoute, type Harness } from './harness';
 import { enterByNotice, jumpTo, noticeOnMessageTab } from './notices';
 
 const PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '246810';
@@ -11,7 +11,7 @@ async function shot(h: Harness, name: string): Promise<void> {
     [360, 640],
   ]) {
     await h.page.setViewportSize({ width, height });
-    await h.page.waitForTimeout(150);
+    await settled(h);
     await h.page.screenshot({ path: 'e2e/artifacts/platform-' + name + '-' + width + '.png' });
   }
   await h.page.setViewportSize({ width: 390, height: 780 });
