@@ -147,7 +147,9 @@ export function useHarness(options: { distDir?: string; now?: number } = {}): Ha
   return h;
 }
 
-// Waits until the route on screen is `name`.
+// Waits until the route on screen is `name` and takes taps: while the clear layer after a
+// change of screen holds them, a click is tried again with the target scrolled into view
+// another way, which slides a box that hides its overflow, such as a pager.
 export async function waitForRoute(h: Harness, name: string): Promise<void> {
   await h.page.waitForFunction(
     (n) =>
@@ -155,6 +157,7 @@ export async function waitForRoute(h: Harness, name: string): Promise<void> {
       n,
     name,
   );
+  await h.page.getByTestId('tap-hold').waitFor({ state: 'detached' });
 }
 
 // Skips the first-run guide, as on every start after the first.
