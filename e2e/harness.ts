@@ -157,7 +157,12 @@ export async function waitForRoute(h: Harness, name: string): Promise<void> {
       n,
     name,
   );
-  await h.page.getByTestId('tap-hold').waitFor({ state: 'detached' });
+  await tapsTaken(h);
+}
+
+// Waits until a new screen takes taps (see waitForRoute), checking each frame.
+export async function tapsTaken(h: Harness): Promise<void> {
+  await h.page.waitForFunction(() => !document.querySelector('[data-testid="tap-hold"]'));
 }
 
 // Skips the first-run guide, as on every start after the first.
@@ -177,7 +182,13 @@ export async function logIn(h: Harness): Promise<void> {
   await h.page.getByPlaceholder('请输入您的手机号').fill(DEMO.account);
   await h.page.getByPlaceholder('请输入密码').fill(DEMO.password);
   await h.page.getByText('登录', { exact: true }).last().click();
-  await waitForRoute(h, 'Main');
+  // A notice in Main's first reply may open a screen over Main within a frame or two.
+  await h.page.waitForFunction(() =>
+    (window as unknown as { __velmora: { stack: () => string[] } }).__velmora
+      .stack()
+      .includes('Main'),
+  );
+  await tapsTaken(h);
   await h.page.waitForFunction(() => window.localStorage.getItem('velmora-secure:login') !== null);
 }
 
