@@ -4,8 +4,8 @@ export type Misfit = { scroll: number; slid: string[]; out: { what: string; righ
 
 // What the merchant sees cut by the window's right edge: a text, an input or a picture that
 // runs past it (after clipping by the boxes narrower than the window, such as a horizontal
-// list), a box that hides its overflow yet was slid sideways (as a focused input does to its
-// screen), and the page's own horizontal scroll. Runs in the page.
+// list), a box that hides its overflow yet was slid sideways or up (as a focused input does to
+// its screen), and the page's own horizontal scroll. Runs in the page.
 export function misfitOf(): Misfit {
   const width = window.innerWidth;
   const root = document.scrollingElement ?? document.documentElement;
@@ -17,7 +17,10 @@ export function misfitOf(): Misfit {
     if (style.display === 'none' || style.visibility === 'hidden') {
       continue;
     }
-    if (style.overflowX === 'hidden' && el.scrollLeft !== 0) {
+    if (
+      (style.overflowX === 'hidden' && el.scrollLeft !== 0) ||
+      (style.overflowY === 'hidden' && el.scrollTop !== 0)
+    ) {
       slid.push(label(el));
     }
     // A pager's row or a list's body straddles the edge for what lies beyond it.

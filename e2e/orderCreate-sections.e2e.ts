@@ -59,8 +59,8 @@ describe('draft sections', () => {
   const updates = () => bodies(UPDATE);
   const draft = () => h.server.state.orderCreate.drafts[0];
 
-  async function toDraft(): Promise<void> {
-    await h.open();
+  async function toDraft(viewport?: { width: number; height: number }): Promise<void> {
+    await h.open({ viewport });
     await skipGuide(h);
     await waitForRoute(h, 'Login');
     await logIn(h);
@@ -227,6 +227,8 @@ describe('draft sections', () => {
       await text('请填写代付提货费用').waitFor();
       await h.page.getByLabel('关闭').click();
       await text('代付提货费用').waitFor({ state: 'detached' });
+      // The dialog's own toast goes with it, long before its time is up.
+      expect(await h.page.getByText('请填写代付提货费用').count()).toBe(0);
       expect(await button('无需代付').getAttribute('aria-selected')).toBe('true');
       await text('需代付').click();
       await h.page.getByLabel('代付金额').pressSequentially('30.5');
@@ -370,8 +372,8 @@ describe('draft sections', () => {
   });
 
   describe('extra services and vehicle', () => {
-    async function toSubjoin(): Promise<void> {
-      await toDraft();
+    async function toSubjoin(viewport?: { width: number; height: number }): Promise<void> {
+      await toDraft(viewport);
       await text('附加服务').click();
       await waitForRoute(h, 'Subjoin');
     }
@@ -422,6 +424,37 @@ describe('draft sections', () => {
       await waitForRoute(h, 'OrderCreate');
       expect(h.requestsTo(UPDATE)).toHaveLength(before + 1);
       await text('中型货车').waitFor();
+    });
+
+    it.each([
+      [390, 844],
+      [360, 640],
+    ])('keeps the price label, input and unit on one line at %ix%i', async (width, height) => {
+      await toSubjoin({ width, height });
+      await button('一口价').click();
+      const input = h.page.getByLabel('价格');
+      await input.waitFor();
+      await h.page.waitForFunction(() => {
+        const field = document.querySelector('[aria-label="价格"]');
+        return (
+          field !== null && getComputedStyle(field.closest('[aria-modal]') ?? field).opacity === '1'
+        );
+      });
+      await h.page.screenshot({ path: 'e2e/artifacts/subjoin-price-' + width + '.png' });
+      const [label, field, unit] = await Promise.all(
+        [text('请输入价格'), input, text('元')].map(async (l) => await l.boundingBox()),
+      );
+      expect(label && field && unit).toBeTruthy();
+      if (label && field && unit) {
+        const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+        // One line of 14 px text, beside the input, the unit right after it.
+        expect(label.height).toBeLessThan(28);
+        expect(Math.abs(middle(label) - middle(field))).toBeLessThanOrEqual(2);
+        expect(Math.abs(middle(unit) - middle(field))).toBeLessThanOrEqual(2);
+        expect(label.x + label.width).toBeLessThanOrEqual(field.x);
+        expect(unit.x - (field.x + field.width)).toBeLessThanOrEqual(12);
+        expect(unit.x + unit.width).toBeLessThanOrEqual(width);
+      }
     });
 
     it('drops an unconfirmed tag at the cross', async () => {

@@ -349,6 +349,8 @@ describe('the release wizard', () => {
     expect(await misfit(h)).toEqual(fits);
     await phone.focus();
     expect(await misfit(h)).toEqual(fits);
+    const address = await page2(h, '客户地址').boundingBox();
+    expect(address?.x).toBeGreaterThanOrEqual(0);
     await shot(h, 'contact');
     // Both hints are drawn in the placeholder grey, not in the typed values' colour.
     for (const hint of ['请输入姓名', '填写手机号码']) {
@@ -358,6 +360,43 @@ describe('the release wizard', () => {
           .evaluate((el) => getComputedStyle(el, '::placeholder').color),
       ).toBe('rgb(153, 153, 153)');
     }
+  });
+
+  it('stays in place when the browser brings the other page or a picker into view', async () => {
+    await openByNotice(h, { goods_id: ['G003'] }, { viewport: { width: 390, height: 844 } });
+    const step = (id: string) => h.page.getByTestId(id);
+    const at = (id: string) =>
+      step(id).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y };
+      });
+    // A browser scrolls every box around an element it brings into view (a focus, a find, a
+    // tap on a covered spot), even boxes that hide their overflow; no screen asks for it, so
+    // the case does it by hand.
+    const bringIntoView = (id: string, value: string) =>
+      step(id)
+        .getByText(value, { exact: true })
+        .evaluate((el) => el.scrollIntoView({ block: 'start', inline: 'start' }));
+    const place = await at('release-goods-step');
+    // The order page, waiting off the goods page, and the closed category picker.
+    await bringIntoView('release-order-step', '发布订单');
+    await h.page
+      .getByText(/^请(点击|滑动)选择商品类别$/)
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await settled(h);
+    expect(await at('release-goods-step')).toEqual(place);
+    expect(await misfit(h)).toEqual(fits);
+    await page1(h, '配送').click();
+    await page1(h, '下一步').click();
+    await h.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="release-order-step"]')?.getBoundingClientRect().x ===
+        0,
+    );
+    await bringIntoView('release-goods-step', '配送');
+    await settled(h);
+    expect(await at('release-order-step')).toEqual(place);
+    expect(await misfit(h)).toEqual(fits);
   });
 
   it.each([
@@ -370,6 +409,15 @@ describe('the release wizard', () => {
     await page2(h, '垫付运费').click();
     const input = h.page.getByLabel('价格', { exact: true });
     await input.waitFor();
+    // Once the box has faded in.
+    await h.page.waitForFunction(() => {
+      for (let at = document.querySelector('[aria-label="价格"]'); at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity !== '1') {
+          return false;
+        }
+      }
+      return true;
+    });
     await shot(h, 'tag-price');
     const [box, cross] = await h.page.evaluate(() => {
       const field = document.querySelector('[aria-label="价格"]');

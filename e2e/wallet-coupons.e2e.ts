@@ -109,6 +109,37 @@ describe('coupons and red packets', () => {
     await waitForRoute(h, 'WalletInfo');
   });
 
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('draws the opened packet in a white box at %ix%i', async (width, height) => {
+    await enterHome(h, { viewport: { width, height } });
+    await pushRoute(h, 'CouponList');
+    await h.page.getByRole('tab', { name: '红包' }).click();
+    await h.page.getByText('拆红包', { exact: true }).first().click();
+    const message = text('已存入我的钱包');
+    await message.waitFor();
+    await h.page.screenshot({ path: 'e2e/artifacts/red-packet-' + width + '.png' });
+    // The nearest painted box behind the text and the button: white, inside the window.
+    const box = await message.evaluate((el) => {
+      let at: Element | null = el;
+      while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        at = at.parentElement;
+      }
+      const r = at?.getBoundingClientRect();
+      return {
+        colour: at ? getComputedStyle(at).backgroundColor : '',
+        left: r?.left ?? -1,
+        right: r?.right ?? -1,
+        holdsButton: Boolean(at?.textContent?.includes('前往查看')),
+      };
+    });
+    expect(box.colour).toBe('rgb(255, 255, 255)');
+    expect(box.holdsButton).toBe(true);
+    expect(box.left).toBeGreaterThan(0);
+    expect(box.right).toBeLessThan(width);
+  });
+
   it('shows a refused opening and lets the packet be tried again', async () => {
     await open(h, 'CouponList');
     await h.page.getByRole('tab', { name: '红包' }).click();

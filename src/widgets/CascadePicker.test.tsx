@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { device } from '../platform/device';
 import { CascadePicker, type CascadePickerProps } from './CascadePicker';
 import type { CascadeNode, SelectEntry } from './cascadeSelection';
@@ -27,7 +27,7 @@ function setup(props: Partial<CascadePickerProps> = {}) {
   return { calls, setChoosed, show };
 }
 
-// Hidden pickers are not laid out, yet they keep their columns.
+// The columns are read while the sheet is out of sight too.
 const column = (n: number) =>
   screen.queryByLabelText('第' + n + '列', { includeHiddenElements: true });
 const choose = (n: number, value: unknown) =>
@@ -84,24 +84,12 @@ describe('CascadePicker', () => {
     expect(setChoosed).toHaveBeenCalledWith({ selectId: host, attr: ['尺寸'] });
   });
 
-  it('lays nothing out once it has slid out, and shows again', () => {
-    const { show } = setup();
-    expect(screen.queryByText('确认')).toBeNull();
-    show(true);
-    fireEvent.press(screen.getByText('取消'));
-    show(false);
-    expect(screen.queryByText('确认')).toBeNull();
-    show(true);
-    expect(screen.getByText('确认')).toBeTruthy();
-  });
-
   it('asks iOS to slide and appends the title', () => {
     const platformName = device.platformName;
     (device as { platformName: string }).platformName = 'ios';
-    const { show } = setup({ title: '分类' });
+    setup({ title: '分类' });
     (device as { platformName: string }).platformName = platformName;
-    show(true);
-    expect(screen.getByText('请滑动选择分类')).toBeTruthy();
+    expect(screen.getByText('请滑动选择分类', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('ignores a new selection until visible changes', () => {
@@ -111,5 +99,23 @@ describe('CascadePicker', () => {
     expect(column(1)?.props.selectedValue).toBe(1);
     show(false, { selectId: [{ id: 2, name: '家电' }] });
     expect(column(1)?.props.selectedValue).toBe(2);
+  });
+
+  it('is not drawn while closed, only from its opening until it has slid out', () => {
+    jest.useFakeTimers();
+    try {
+      const { show } = setup();
+      expect(screen.queryByText('取消')).toBeNull();
+      show(true);
+      act(() => jest.runAllTimers());
+      expect(screen.getByText('取消')).toBeTruthy();
+      show(false);
+      expect(screen.getByText('取消')).toBeTruthy();
+      act(() => jest.runAllTimers());
+      expect(screen.queryByText('取消')).toBeNull();
+      expect(screen.getByText('取消', { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,24 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 const SPRING = { friction: 10, tension: 30, useNativeDriver: false } as const;
-const OUT = { display: 'none' } as const;
 
 // The slide of the picker sheets: a window-sized layer that springs between the top of
-// the window (shown) and its bottom edge (hidden).
-// Once it has slid out, the layer is not laid out at all: below the window it would make the
-// screen taller than the window, and a focus or a scroll into view would slide the screen up.
+// the window (shown) and its bottom edge (hidden). Once hidden it is not drawn at all: a
+// layer resting below the window would let the browser scroll the screen up to it (a focus,
+// a find), header and all.
 export function useSheetSlide(visible: boolean) {
   const { width, height } = useWindowDimensions();
   const slide = useRef(new Animated.Value(0)).current;
-  const [out, setOut] = useState(!visible);
+  const [drawn, setDrawn] = useState(visible);
   const springTo = useCallback(
     (shown: boolean) => {
       if (shown) {
-        setOut(false);
+        setDrawn(true);
       }
       Animated.spring(slide, { toValue: shown ? 1 : 0, ...SPRING }).start(({ finished }) => {
         if (finished && !shown) {
-          setOut(true);
+          setDrawn(false);
         }
       });
     },
@@ -28,7 +27,12 @@ export function useSheetSlide(visible: boolean) {
   useEffect(() => springTo(visible), [springTo, visible]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return {
-    layer: { width, height, transform: [{ translateY }], ...(out ? OUT : null) },
+    layer: {
+      width,
+      height,
+      transform: [{ translateY }],
+      display: drawn ? ('flex' as const) : ('none' as const),
+    },
     panel: { top: (height * 3) / 5 },
     hide: () => springTo(false),
   };

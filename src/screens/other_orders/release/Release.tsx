@@ -47,6 +47,7 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
   const [sheets, setSheets] = useState<Sheets>(CLOSED);
   // The pager slides by code only; both pages stay mounted, so input on each is kept.
   const [page, setPage] = useState(0);
+  const [sliding, setSliding] = useState(false);
   const slide = useRef(new Animated.Value(0)).current;
   const current = useRef(state);
   const openSheets = useRef(sheets);
@@ -94,7 +95,14 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
     EventBus.reg('release.changePage', (page: number) => {
       if (mounted.current && current.current.is_load && (page === 0 || page === 1)) {
         setPage(page);
-        Animated.timing(slide, { toValue: page, duration: 300, useNativeDriver: false }).start();
+        setSliding(true);
+        Animated.timing(slide, { toValue: page, duration: 300, useNativeDriver: false }).start(
+          ({ finished }) => {
+            if (finished && mounted.current) {
+              setSliding(false);
+            }
+          },
+        );
       }
     });
     EventBus.reg('release.toogleModal', (name: SheetName, force?: boolean) => {
@@ -166,53 +174,64 @@ export function Release({ navigation, route }: AppScreenProps): React.JSX.Elemen
     );
   }
 
+  // A resting page lies to the left of the frame, never to its right: a frame can be scrolled
+  // (by a focus or a find in the browser) only towards content past its right edge, and that
+  // would leave the wizard half slid. The order page waits on the left while the goods page
+  // shows, and moves to the right only to slide in.
+  const orderShift =
+    sliding || page === 1 ? Animated.multiply(Animated.add(slide, -1), -width) : -width;
+
   return (
     <View style={[styles.screen, styles.fixed, { height: height - HEADER }]}>
       <View style={styles.pager}>
         <Animated.View
           style={[
-            styles.track,
-            { width: width * 2, transform: [{ translateX: Animated.multiply(slide, -width) }] },
+            styles.page,
+            { width, transform: [{ translateX: Animated.multiply(slide, -width) }] },
           ]}
+          testID="release-goods-step"
+          aria-hidden={page !== 0}
         >
-          <View style={{ width }} testID="release-goods-step" aria-hidden={page !== 0}>
-            <ReleaseGoodsStep
-              changeData={changeData}
-              goods={state.goods}
-              select_goods={state.select_goods}
-              navigation={navigation}
-              artisan_id={state.artisan_id}
-              data={{
-                service_config: state.service_config,
-                popular_category: state.popular_category,
-                store: state.store,
-                goods_total: state.goods_total,
-                selectErpId: state.selectErpId,
-              }}
-            />
-          </View>
-          <View style={{ width }} testID="release-order-step" aria-hidden={page !== 1}>
-            <ReleaseOrderStep
-              changeData={changeData}
-              goods={state.goods}
-              select_goods={state.select_goods}
-              service_category={state.service_category}
-              service_type_group={state.service_type_group}
-              categoryId={state.categoryId}
-              upload_img_arr={state.upload_img_arr}
-              navigation={navigation}
-              createType={state.createType}
-              artisan_id={state.artisan_id}
-              data={{
-                default_storehouse: state.default_storehouse,
-                tag: state.tag,
-                user_info: state.user_info,
-                storehouse_total: state.storehouse_total,
-                __token__: state.__token__,
-                customer: state.customer,
-              }}
-            />
-          </View>
+          <ReleaseGoodsStep
+            changeData={changeData}
+            goods={state.goods}
+            select_goods={state.select_goods}
+            navigation={navigation}
+            artisan_id={state.artisan_id}
+            data={{
+              service_config: state.service_config,
+              popular_category: state.popular_category,
+              store: state.store,
+              goods_total: state.goods_total,
+              selectErpId: state.selectErpId,
+            }}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.page, { width, transform: [{ translateX: orderShift }] }]}
+          testID="release-order-step"
+          aria-hidden={page !== 1}
+        >
+          <ReleaseOrderStep
+            changeData={changeData}
+            goods={state.goods}
+            select_goods={state.select_goods}
+            service_category={state.service_category}
+            service_type_group={state.service_type_group}
+            categoryId={state.categoryId}
+            upload_img_arr={state.upload_img_arr}
+            navigation={navigation}
+            createType={state.createType}
+            artisan_id={state.artisan_id}
+            data={{
+              default_storehouse: state.default_storehouse,
+              tag: state.tag,
+              user_info: state.user_info,
+              storehouse_total: state.storehouse_total,
+              __token__: state.__token__,
+              customer: state.customer,
+            }}
+          />
         </Animated.View>
       </View>
       <ReleaseSheet
@@ -247,5 +266,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   pager: { flex: 1, overflow: 'hidden' },
-  track: { flex: 1, flexDirection: 'row' },
+  page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
