@@ -1,4 +1,4 @@
-import { settled, skipGuide, useHarness, waitForRoute } from './harness';
+import { settled, skipGuide, until as waitUntil, useHarness, waitForRoute } from './harness';
 
 const IDENTITY = '/api/store/auth/identity/version/1.0';
 const MOBILE = '/api/store/mobile/version/1.0';
@@ -16,13 +16,9 @@ const PLAIN_PHONE = '13711112222';
 const DEMO_PHONE = '13800138000';
 
 async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if (check()) {
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error('timed out waiting for ' + what);
+  await waitUntil(async () => check()).catch(() => {
+    throw new Error('timed out waiting for ' + what);
+  });
 }
 
 describe('registration and recovery', () => {

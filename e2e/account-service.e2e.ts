@@ -3,6 +3,7 @@ import {
   enterHome,
   eventually,
   pushRoute,
+  settled,
   useHarness,
   waitForRoute,
   type Harness,
@@ -47,7 +48,8 @@ describe('help and feedback', () => {
   it('shows only the notice when the token has lapsed while the session lives', async () => {
     h.server.state.settings.token_expiration_time = 1;
     await enter(h);
-    await new Promise((r) => setTimeout(r, 2200));
+    await settled(h);
+    await h.advance(2200);
     await pushRoute(h, 'Manual');
     await text('因故不能访问链接').waitFor();
     expect(await text('我要反馈').count()).toBe(0);

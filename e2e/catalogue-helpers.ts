@@ -1,6 +1,13 @@
 import { pickFromGallery } from './pictures';
 import type { Scripted } from '../server/types';
-import { logIn, settled, skipGuide, waitForRoute, type Harness } from './harness';
+import {
+  logIn,
+  settled,
+  skipGuide,
+  until as waitUntil,
+  waitForRoute,
+  type Harness,
+} from './harness';
 import { seen } from './seen';
 
 export const NETWORK = '访问出错，请检查网络是否正常!';
@@ -48,13 +55,9 @@ export function script(h: Harness, path: string, reply: Scripted): void {
 }
 
 export async function until(test: () => Promise<boolean>, what = 'a condition'): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await test()) {
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error('timed out waiting for ' + what);
+  await waitUntil(test).catch(() => {
+    throw new Error('timed out waiting for ' + what);
+  });
 }
 
 export const bodies = (h: Harness, path: string): unknown[] =>

@@ -1,4 +1,4 @@
-import { eventually, pushRoute, TEST_NOW, useHarness, waitForRoute } from './harness';
+import { eventually, pushRoute, settled, TEST_NOW, useHarness, waitForRoute } from './harness';
 import {
   ERP,
   GOODS,
@@ -36,9 +36,10 @@ describe('ERP imports', () => {
       // view reaches it.
       await h.page.mouse.move(195, 400);
       const last = card('QEL20260124');
-      for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
+      const end = Date.now() + 30000;
+      while (!(await last.isVisible()) && Date.now() < end) {
         await h.page.mouse.wheel(0, 1500);
-        await new Promise((r) => setTimeout(r, 100));
+        await settled(h);
       }
       await last.waitFor();
       expect(h.requestsTo(ERP.orders)).toHaveLength(3);

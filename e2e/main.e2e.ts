@@ -1,5 +1,13 @@
 import type { Scripted } from '../server/types';
-import { DEMO, leaveDraft, settled, skipGuide, useHarness, waitForRoute } from './harness';
+import {
+  DEMO,
+  eventually,
+  leaveDraft,
+  settled,
+  skipGuide,
+  useHarness,
+  waitForRoute,
+} from './harness';
 
 const ONLINE = '/api/store/store/online_number/version/1.0';
 const OPEN = '/api/artisan/redpacket/open/version/1.0';
@@ -35,12 +43,7 @@ describe('the main screen', () => {
     await waitFor(() => h.requestsTo(ONLINE).length >= 1);
   }
 
-  async function waitFor(test: () => boolean): Promise<void> {
-    for (let i = 0; i < 100 && !test(); i += 1) {
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    expect(test()).toBe(true);
-  }
+  const waitFor = eventually;
 
   const fire = (name: string, ...args: unknown[]) =>
     h.page.evaluate(

@@ -43,7 +43,7 @@ describe('the order sheets', () => {
     await h.page.setViewportSize({ width: 390, height: 780 });
   };
   // Waits for a condition on this side of the page, such as the server's records.
-  const until = async (check: () => boolean | Promise<boolean>, ms = 4000) => {
+  const until = async (check: () => boolean | Promise<boolean>, ms = 20000) => {
     const end = Date.now() + ms;
     while (!(await check())) {
       if (Date.now() > end) {

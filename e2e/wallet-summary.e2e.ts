@@ -2,6 +2,7 @@ import {
   enterHome,
   eventually,
   pushRoute,
+  settled,
   clockNow,
   shanghaiDay,
   TEST_NOW,
@@ -226,7 +227,7 @@ describe('monthly bills', () => {
     const flows = firstPages();
     const events = (await h.hook<string[]>('events')).length;
     await chip(previous + '月').click();
-    await new Promise((r) => setTimeout(r, 300));
+    await settled(h);
     expect(firstPages()).toBe(flows);
     expect(await h.hook<string[]>('events')).toHaveLength(events);
   });
