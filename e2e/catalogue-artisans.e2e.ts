@@ -20,11 +20,11 @@ const NETWORK = '访问出错，请检查网络是否正常!';
 
 type Heard = { args: unknown[]; route: string }[];
 
-// Text on screen: not on a tab page moved out of view.
+// Text on screen: not on a tab page out of view.
 const shownText = (h: Harness, t: string) =>
   h.page
     .getByText(t, { exact: true })
-    .and(h.page.locator(':not([data-testid="tab-page-hidden"] *)'));
+    .and(h.page.locator(':not([data-testid="tab-pages"] > [aria-hidden="true"] *)'));
 
 const markedCities = (h: Harness) =>
   h.page.getByTestId('city-list').locator('[aria-selected="true"]');
@@ -339,10 +339,10 @@ describe('artisan profile', () => {
     await text('96%').waitFor();
     await visible('灯具/安装（5）').waitFor();
     await visible('/安装（0）').waitFor();
+    await text('商户评价').click();
     for (const title of ['全部(4)', '好评(3)', '中评(1)', '差评(0)', '有回复(1)']) {
       await text(title).waitFor();
     }
-    await text('商户评价').click();
     await visible('安装仔细，准时到达').waitFor();
     await visible('回复内容：谢谢老板').waitFor();
     await expect(visible('不显示').count()).resolves.toBe(0);

@@ -25,3 +25,27 @@ jest.mock('react-native-image-crop-picker', () => {
   };
   return { __esModule: true, default: picker, ...picker };
 });
+
+// The native pager as a view holding every page; setPage reports the page as a swipe would
+// (fire "pageSelected" with {nativeEvent: {position}} to swipe).
+jest.mock('react-native-pager-view', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  class PagerView extends React.Component<{
+    onPageSelected?: (e: { nativeEvent: { position: number } }) => void;
+  }> {
+    setPage(position: number): void {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number): void {
+      this.setPage(position);
+    }
+    setScrollEnabled(): void {}
+    render(): unknown {
+      return React.createElement(View, { ...this.props, testID: 'pager-view' });
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { StackNav } from '../../../app/types';
 import { AppContext } from '../../../core/AppContext';
@@ -6,6 +6,7 @@ import { EventBus } from '../../../core/EventBus';
 import { dateFormat } from '../../../core/format';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { PagedList, type PageData, type PagedListHandle } from '../../../widgets/PagedList';
+import { ScrollableTabView } from '../../../widgets/ScrollableTabView';
 import type { MessageCount, UpdateCountPayload } from '../../frame';
 import { MessageTabBar } from './MessageTabBar';
 import { Is_show_time, openingOf, rowText, subTabs, type MessageRow } from './messageRules';
@@ -19,7 +20,6 @@ export function MessageCenter({
   message_count,
   navigation,
 }: MessageCenterProps): React.JSX.Element {
-  const [active, setActive] = useState(AppContext.msg_tab_active === 1 ? 1 : 0);
   const lists = [useRef<PagedListHandle>(null), useRef<PagedListHandle>(null)];
   // Per sub-tab, the dates that already carry a pill since its page 1.
   const dates = useRef<[string[], string[]]>([[], []]);
@@ -37,7 +37,6 @@ export function MessageCenter({
       return;
     }
     AppContext.msg_tab_active = i;
-    setActive(i);
     AppContext.analyticsEvent.onEvent('MessageListChangeTab');
     EventBus.do('message.list.pullRelease' + i);
   };
@@ -83,17 +82,19 @@ export function MessageCenter({
   return (
     <View style={styles.page}>
       <HeaderBar title="消息中心" hasBlack={false} />
-      <MessageTabBar
+      <ScrollableTabView
         tabs={labels}
-        activeTab={active}
-        goToPage={(i) => changeTab(i === 1 ? 1 : 0)}
-        counts={[count.orders_count, count.system_count]}
-      />
-      {subTabs.map((tab, index) => {
-        const i = index === 1 ? 1 : 0;
-        return (
-          <View key={tab.title} style={[styles.list, i === active ? null : styles.hidden]}>
+        initialPage={AppContext.msg_tab_active === 1 ? 1 : 0}
+        onChangeTab={(i) => changeTab(i === 1 ? 1 : 0)}
+        renderTabBar={(bar) => (
+          <MessageTabBar {...bar} counts={[count.orders_count, count.system_count]} />
+        )}
+      >
+        {subTabs.map((tab, index) => {
+          const i = index === 1 ? 1 : 0;
+          return (
             <PagedList<MessageRow>
+              key={tab.title}
               ref={lists[i]}
               url={LIST_PATH}
               parameter={[{ name: 'type', value: tab.type }]}
@@ -101,17 +102,15 @@ export function MessageCenter({
               dealwithData={(data) => markPage(i, data)}
               renderItem={renderRow}
             />
-          </View>
-        );
-      })}
+          );
+        })}
+      </ScrollableTabView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F8' },
-  list: { flex: 1 },
-  hidden: { display: 'none' },
   pill: {
     alignSelf: 'center',
     marginTop: 12,

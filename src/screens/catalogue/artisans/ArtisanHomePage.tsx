@@ -25,7 +25,6 @@ const PANES = ['完工图片', '商户评价', '师傅经验'];
 export function ArtisanHomePage({ navigation, route }: AppScreenProps): React.JSX.Element {
   const [artisan_id] = useState(() => paramsOf<{ artisan_id: number | string }>(route).artisan_id);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const [currentItem, setCurrentItem] = useState(0);
   const mounted = useRef(true);
 
   const refresh = useCallback((): void => {
@@ -125,15 +124,7 @@ export function ArtisanHomePage({ navigation, route }: AppScreenProps): React.JS
           </View>
         </View>
       </View>
-      <TabPages
-        titles={PANES}
-        page={currentItem}
-        onChange={(at) => {
-          if (at !== currentItem) {
-            setCurrentItem(at);
-          }
-        }}
-      >
+      <TabPages titles={PANES}>
         {[
           <WorkPane key="work" artisanId={artisan_id} navigation={navigation} />,
           <RatingPane key="ratings" profile={data} artisanId={artisan_id} />,

@@ -52,6 +52,7 @@ import {
 } from './artisanListRules';
 import { ArtisanRow } from './ArtisanRow';
 import { TabPages } from './TabPages';
+import type { ScrollableTabViewHandle } from '../../../widgets/ScrollableTabView';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Loading } from '../../../widgets/Loading';
 import { textOf } from '../../../core/lists';
@@ -82,7 +83,7 @@ export function ArtisanList({ navigation, route }: AppScreenProps): React.JSX.El
   const [select_service_types, setSelectTypes] = useState<ChoiceId[]>([]);
   const [showSelectPanel, setShowSelectPanel] = useState(false);
   const [isShowAdd, setShowAdd] = useState(false);
-  const [page, setPage] = useState(0);
+  const tabs = useRef<ScrollableTabViewHandle>(null);
   const [chosen, setChosenState] = useState<Chosen>(() =>
     chosenOf(params.artisan_id, params.select_artisan),
   );
@@ -197,7 +198,7 @@ export function ArtisanList({ navigation, route }: AppScreenProps): React.JSX.El
     if (load.kind !== 'loaded' || !params.initialPage) {
       return undefined;
     }
-    const timer = setTimeout(() => setPage(params.initialPage ?? 0), 100);
+    const timer = setTimeout(() => tabs.current?.goToPage(params.initialPage ?? 0), 100);
     return () => clearTimeout(timer);
   }, [load.kind, params.initialPage]);
 
@@ -391,7 +392,7 @@ export function ArtisanList({ navigation, route }: AppScreenProps): React.JSX.El
     <View style={styles.page}>
       {header}
       <View style={styles.body}>
-        <TabPages titles={['全部', '通讯录']} page={page} onChange={setPage}>
+        <TabPages ref={tabs} titles={['全部', '通讯录']}>
           {[
             <PagedList<ArtisanRecord>
               key="market"

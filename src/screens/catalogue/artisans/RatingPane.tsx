@@ -71,7 +71,6 @@ export function RatingPane({
   profile: Row;
   artisanId: unknown;
 }): React.JSX.Element {
-  const [tab, setTab] = useState(0);
   const [tabs] = useState(() => ratingTabs(profile, artisanId));
   const figure = (label: string, value: unknown): React.JSX.Element => (
     <View style={styles.figure}>
@@ -91,7 +90,7 @@ export function RatingPane({
         {figure('速度', profile.speed_score)}
         {figure('态度', profile.attitude_score)}
       </View>
-      <TabPages titles={tabs.map((t) => t.title)} page={tab} onChange={setTab}>
+      <TabPages titles={tabs.map((t) => t.title)}>
         {tabs.map((t) => (
           <PagedList<Row>
             key={t.title}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GREEN } from './OrderFormStyles';
 
 type Props = {
-  titles: string[];
+  titles: readonly string[];
   active: number;
   onChange: (tab: number) => void;
   left?: React.ReactNode;

@@ -47,6 +47,7 @@ import {
   type Tab,
 } from './pickupRules';
 import { SectionTabs } from '../common/SectionTabs';
+import { ScrollableTabView } from '../../../widgets/ScrollableTabView';
 import { hasDraft, useDraftSave } from '../common/useDraftSave';
 import { PLACEHOLDER_GREY } from '../../../widgets/placeholder';
 
@@ -69,6 +70,8 @@ type Form = FeeState & {
   datePicker: boolean;
   companyPicker: boolean;
 };
+
+const PICKUP_TABS = ['仓库提货', '物流提货'];
 
 export function SelectStorehouse({ navigation, route }: AppScreenProps): React.JSX.Element {
   const [params] = useState(() => paramsOf<Params>(route));
@@ -205,16 +208,18 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
 
   return (
     <View style={styles.page}>
-      <SectionTabs
-        titles={['仓库提货', '物流提货']}
-        active={tab}
-        onChange={(next) => commit({ ...latest.current, tab: next as Tab })}
-      />
-      <View style={[styles.body, tab === 0 ? null : styles.hidden]}>
-        <PagedList<StorehouseRecord> url={STOREHOUSE_QUERY} renderItem={renderRow} />
-      </View>
-      {tab === 1 ? (
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollableTabView
+        tabs={PICKUP_TABS}
+        initialPage={params.storehouseType === 1 ? 1 : 0}
+        onChangeTab={(next) => commit({ ...latest.current, tab: next === 1 ? 1 : 0 })}
+        renderTabBar={(bar) => (
+          <SectionTabs titles={bar.tabs} active={bar.activeTab} onChange={bar.goToPage} />
+        )}
+      >
+        <View key="storehouses" style={styles.body}>
+          <PagedList<StorehouseRecord> url={STOREHOUSE_QUERY} renderItem={renderRow} />
+        </View>
+        <ScrollView key="logistics" style={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.row}>
             {required('是否到货：')}
             {pill('已到货', info.arrive === 1, () => setInfo({ arrive: 1 }))}
@@ -323,7 +328,7 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
             />
           </View>
         </ScrollView>
-      ) : null}
+      </ScrollableTabView>
       <View style={styles.bar}>
         {tab === 0 ? (
           <TouchableOpacity
@@ -421,7 +426,6 @@ export function SelectStorehouse({ navigation, route }: AppScreenProps): React.J
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
   body: { flex: 1 },
-  hidden: { display: 'none' },
   house: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -49,6 +49,10 @@ import {
 } from './goodsRules';
 import { GREEN, ORANGE } from '../common/OrderFormStyles';
 import { SectionTabs } from '../common/SectionTabs';
+import {
+  ScrollableTabView,
+  type ScrollableTabViewHandle,
+} from '../../../widgets/ScrollableTabView';
 import { hasDraft, useDraftSave } from '../common/useDraftSave';
 
 const GOODS_QUERY = '/api/store/goods/query/version/1.0';
@@ -90,7 +94,7 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
   latest.current = sel;
   const [catalogue, setCatalogue] = useState<Catalogue | null>(null);
   const [menuChoice, setMenuChoice] = useState<MenuEntry | null>(null);
-  const [tab, setTab] = useState(0);
+  const tabs = useRef<ScrollableTabViewHandle>(null);
   const [menuPicker, setMenuPicker] = useState(false);
   const [question, setQuestion] = useState<Question | null>(null);
   const grid = useRef<PagedListHandle>(null);
@@ -171,7 +175,7 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
     if (problem) {
       toast.current?.show(problem.message);
       if (problem.toTab) {
-        setTab(1);
+        tabs.current?.goToPage(1);
       }
       return;
     }
@@ -244,49 +248,54 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
 
   return (
     <View style={styles.page}>
-      <SectionTabs
-        titles={['全部商品', '已选商品(' + sel.goods.length + ')']}
-        active={tab}
-        onChange={setTab}
-        left={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={images.rarrowg} style={styles.backArrow} />
-          </TouchableOpacity>
-        }
-      />
-      <View style={[styles.body, tab === 0 ? null : styles.hidden]}>
-        <View style={styles.filters}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.filter}
-            onPress={() => setMenuPicker(true)}
-          >
-            <Text style={styles.filterText}>{menuChoice?.title ?? '按类别筛选'}</Text>
-            <Image source={images.pulldown} style={styles.pulldown} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.filter}
-            onPress={() => search.current?.show()}
-          >
-            <Text style={styles.filterHint}>输入关键词搜索</Text>
-            <Image source={images.search} style={styles.searchIcon} />
-          </TouchableOpacity>
+      <ScrollableTabView
+        ref={tabs}
+        tabs={['全部商品', '已选商品(' + sel.goods.length + ')']}
+        renderTabBar={(bar) => (
+          <SectionTabs
+            titles={bar.tabs}
+            active={bar.activeTab}
+            onChange={bar.goToPage}
+            left={
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="返回"
+                style={styles.back}
+                onPress={() => navigation.goBack()}
+              >
+                <Image source={images.rarrowg} style={styles.backArrow} />
+              </TouchableOpacity>
+            }
+          />
+        )}
+      >
+        <View key="all" style={styles.body}>
+          <View style={styles.filters}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.filter}
+              onPress={() => setMenuPicker(true)}
+            >
+              <Text style={styles.filterText}>{menuChoice?.title ?? '按类别筛选'}</Text>
+              <Image source={images.pulldown} style={styles.pulldown} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.filter}
+              onPress={() => search.current?.show()}
+            >
+              <Text style={styles.filterHint}>输入关键词搜索</Text>
+              <Image source={images.search} style={styles.searchIcon} />
+            </TouchableOpacity>
+          </View>
+          <PagedList<GoodsRecord>
+            ref={grid}
+            url={GOODS_LIST}
+            renderItem={cell}
+            flatListProps={{ numColumns: 3, extraData: sel }}
+          />
         </View>
-        <PagedList<GoodsRecord>
-          ref={grid}
-          url={GOODS_LIST}
-          renderItem={cell}
-          flatListProps={{ numColumns: 3, extraData: sel }}
-        />
-      </View>
-      {tab === 1 ? (
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView key="chosen" style={styles.body} keyboardShouldPersistTaps="handled">
           {sel.select_goods.length > 0 ? (
             <View style={styles.note}>
               <Image source={images.note} style={styles.noteIcon} />
@@ -393,7 +402,7 @@ export function SelectGoods({ navigation, route }: AppScreenProps): React.JSX.El
             );
           })}
         </ScrollView>
-      ) : null}
+      </ScrollableTabView>
       <View style={styles.bar}>
         <TouchableOpacity accessibilityRole="button" style={styles.barLeft} onPress={addNew}>
           <Text style={styles.barLeftText}>新增商品</Text>
@@ -465,7 +474,6 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   loadingText: { marginLeft: 8, color: '#666' },
   body: { flex: 1 },
-  hidden: { display: 'none' },
   back: { width: 40, alignItems: 'center', justifyContent: 'center' },
   backArrow: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
   filters: { flexDirection: 'row', padding: 8, backgroundColor: '#fff' },

@@ -1,5 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollableTabView, type TabBarProps } from '../../../widgets/ScrollableTabView';
 
 export type AfterSalesTabsProps = {
   labels: readonly string[];
@@ -8,52 +9,46 @@ export type AfterSalesTabsProps = {
   children: React.ReactNode[];
 };
 
-// A plain tab bar over pages that all stay mounted, so each keeps its own list.
+// The plain tab bar: the active label and its underline in green.
+function PlainTabBar({ tabs, activeTab, goToPage }: TabBarProps): React.JSX.Element {
+  return (
+    <View style={styles.bar}>
+      {tabs.map((label, i) => (
+        <TouchableOpacity
+          key={i}
+          accessibilityRole="tab"
+          aria-selected={i === activeTab}
+          style={styles.tab}
+          onPress={() => goToPage(i)}
+        >
+          <Text style={[styles.label, i === activeTab ? styles.labelOn : null]}>{label}</Text>
+          {i === activeTab ? <View style={styles.underline} /> : null}
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+// Swipeable tabs over pages that all stay mounted, so each keeps its own list.
 export function AfterSalesTabs({
   labels,
   onChangeTab,
   children,
 }: AfterSalesTabsProps): React.JSX.Element {
-  const [active, setActive] = useState(0);
-  const selectedTab = useRef(0);
-
-  const press = (index: number): void => {
-    setActive(index);
-    if (index !== selectedTab.current) {
-      selectedTab.current = index;
-      onChangeTab(index);
-    }
-  };
-
   return (
-    <View style={styles.page}>
-      <View style={styles.bar}>
-        {labels.map((label, i) => (
-          <TouchableOpacity
-            key={i}
-            accessibilityRole="tab"
-            aria-selected={i === active}
-            style={styles.tab}
-            onPress={() => press(i)}
-          >
-            <Text style={[styles.label, i === active ? styles.labelOn : null]}>{label}</Text>
-            {i === active ? <View style={styles.underline} /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
-      {children.map((child, i) => (
-        <View key={i} style={[styles.body, i === active ? null : styles.hidden]}>
-          {child}
-        </View>
-      ))}
-    </View>
+    <ScrollableTabView
+      tabs={labels}
+      onChangeTab={onChangeTab}
+      renderTabBar={(bar) => <PlainTabBar {...bar} />}
+    >
+      {children}
+    </ScrollableTabView>
   );
 }
 
 const GREEN = '#89c02e';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     flexDirection: 'row',
     height: 44,
@@ -72,6 +67,4 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: GREEN,
   },
-  body: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -13,6 +13,7 @@ import { AppContext } from '../../../core/AppContext';
 import { screenRequest } from '../../../core/screenRequest';
 import { Dialog } from '../../../widgets/Dialog';
 import { PagedList, type PagedListHandle } from '../../../widgets/PagedList';
+import { ScrollableTabView } from '../../../widgets/ScrollableTabView';
 import { TextButton } from '../../../widgets/TextButton';
 import { Toast, type ToastHandle } from '../../../widgets/Toast';
 import { CouponCard } from './CouponCard';
@@ -39,7 +40,7 @@ export function CouponList({ navigation }: AppScreenProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [card_code, setCardCode] = useState('');
   const [isShowModal, setShowModal] = useState(false);
-  const [selectedTab, setSelectedTab] = useState(0);
+  const selectedTab = useRef(0);
   const [couponTotal, setCouponTotal] = useState<unknown>(undefined);
   // Guards are refs so that two taps in one frame still see each other.
   const is_exchange = useRef(false);
@@ -52,9 +53,9 @@ export function CouponList({ navigation }: AppScreenProps): React.JSX.Element {
   const event = (name: string): void => AppContext.analyticsEvent.onEvent(name);
 
   const changeTab = (index: number): void => {
-    if (index !== selectedTab) {
+    if (index !== selectedTab.current) {
       event('cardChangeTab');
-      setSelectedTab(index);
+      selectedTab.current = index;
     }
   };
 
@@ -147,74 +148,80 @@ export function CouponList({ navigation }: AppScreenProps): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <View style={styles.tabBar}>
-        {tabs.map((tab, i) => (
-          <TouchableOpacity
-            key={tab.label}
-            accessibilityRole="tab"
-            aria-selected={i === selectedTab}
-            style={styles.tab}
-            onPress={() => changeTab(i)}
-          >
-            <Text style={[styles.tabText, i === selectedTab ? styles.tabTextOn : null]}>
-              {tab.label}
-            </Text>
-            {i === selectedTab ? <View style={styles.underline} /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
-
-      <View style={[styles.tabPage, selectedTab === 0 ? null : styles.hidden]}>
-        <View style={styles.exchangeBar}>
-          <TextInput
-            ref={input}
-            style={styles.codeInput}
-            placeholder="输入礼品卡兑换"
-            placeholderTextColor="#999"
-            value={card_code}
-            onChangeText={setCardCode}
-          />
-          <TouchableOpacity accessibilityRole="button" onPress={exchange}>
-            <View style={[styles.exchangeButton, card_code === '' ? styles.exchangeOff : null]}>
-              <Text style={styles.exchangeText}>兑换</Text>
-            </View>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.list}>
-          <PagedList<CouponRecord>
-            ref={coupons}
-            url={COUPON_PATH}
-            renderItem={renderCoupon}
-            dealwithData={(data) => setCouponTotal(data.total)}
-            {...(Number(couponTotal) === 0 && couponTotal !== undefined
-              ? { FooterLoading: noGiftCard }
-              : null)}
-          />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.banner}
-          onPress={() => navigation.push('Share')}
-        >
-          <View>
-            <Text style={styles.bannerLine}>邀请好友即可获得</Text>
-            <Text style={styles.bannerBig}>优惠券</Text>
+      <ScrollableTabView
+        tabs={tabs.map((tab) => tab.label)}
+        onChangeTab={changeTab}
+        renderTabBar={({ tabs: labels, activeTab, goToPage }) => (
+          <View style={styles.tabBar}>
+            {labels.map((label, i) => (
+              <TouchableOpacity
+                key={label}
+                accessibilityRole="tab"
+                aria-selected={i === activeTab}
+                style={styles.tab}
+                onPress={() => goToPage(i)}
+              >
+                <Text style={[styles.tabText, i === activeTab ? styles.tabTextOn : null]}>
+                  {label}
+                </Text>
+                {i === activeTab ? <View style={styles.underline} /> : null}
+              </TouchableOpacity>
+            ))}
           </View>
-          <Text style={styles.bannerShare}>{'点击分享 ›'}</Text>
-        </TouchableOpacity>
-        {link(0)}
-      </View>
-
-      <View style={[styles.tabPage, selectedTab === 1 ? null : styles.hidden]}>
-        <View style={styles.list}>
-          <PagedList<RedPacketRecord>
-            ref={packets}
-            url={RED_PACKET_PATH}
-            renderItem={renderPacket}
-          />
+        )}
+      >
+        <View key="coupons" style={styles.tabPage}>
+          <View style={styles.exchangeBar}>
+            <TextInput
+              ref={input}
+              style={styles.codeInput}
+              placeholder="输入礼品卡兑换"
+              placeholderTextColor="#999"
+              value={card_code}
+              onChangeText={setCardCode}
+            />
+            <TouchableOpacity accessibilityRole="button" onPress={exchange}>
+              <View style={[styles.exchangeButton, card_code === '' ? styles.exchangeOff : null]}>
+                <Text style={styles.exchangeText}>兑换</Text>
+              </View>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.list}>
+            <PagedList<CouponRecord>
+              ref={coupons}
+              url={COUPON_PATH}
+              renderItem={renderCoupon}
+              dealwithData={(data) => setCouponTotal(data.total)}
+              {...(Number(couponTotal) === 0 && couponTotal !== undefined
+                ? { FooterLoading: noGiftCard }
+                : null)}
+            />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.banner}
+            onPress={() => navigation.push('Share')}
+          >
+            <View>
+              <Text style={styles.bannerLine}>邀请好友即可获得</Text>
+              <Text style={styles.bannerBig}>优惠券</Text>
+            </View>
+            <Text style={styles.bannerShare}>{'点击分享 ›'}</Text>
+          </TouchableOpacity>
+          {link(0)}
         </View>
-        {link(1)}
-      </View>
+
+        <View key="packets" style={styles.tabPage}>
+          <View style={styles.list}>
+            <PagedList<RedPacketRecord>
+              ref={packets}
+              url={RED_PACKET_PATH}
+              renderItem={renderPacket}
+            />
+          </View>
+          {link(1)}
+        </View>
+      </ScrollableTabView>
 
       <Dialog dialogVisible={isShowModal} closeDialog={() => setShowModal(false)}>
         <View style={styles.dialogBody}>
@@ -249,7 +256,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#89c02e',
   },
   tabPage: { flex: 1 },
-  hidden: { display: 'none' },
   exchangeBar: {
     flexDirection: 'row',
     alignItems: 'center',
