@@ -204,6 +204,14 @@ describe('every route fits the window', () => {
       await settle(h);
       await shoot(route);
       await note(route);
+      // The map picker draws its map only once asked to.
+      if (route === 'Map') {
+        await h.page.getByText('地图选点', { exact: true }).click();
+        await h.page.getByRole('button', { name: '取消', exact: true }).waitFor();
+        await settle(h);
+        await shoot('Map-shown');
+        await note('Map 地图选点');
+      }
       if (route === 'Main') {
         for (const tab of TABS) {
           await h.page.getByText(tab, { exact: true }).last().click();
