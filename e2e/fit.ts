@@ -31,8 +31,8 @@ export function misfitOf(): Misfit {
     ) {
       slid.push(label(el));
     }
-    // A scroll view scrolls on purpose; the axis it does not scroll counts all the same.
-    // Content left of or above a box is out of a scroll's reach.
+    // A scroll view, which scrolls on purpose, is left out. Content left of or above a box is
+    // out of a scroll's reach, so its scroll size leaves it out; a pixel more is rounding.
     const over = { x: el.scrollWidth - el.clientWidth, y: el.scrollHeight - el.clientHeight };
     const scrolls = (o: string) => o === 'auto' || o === 'scroll';
     if (
