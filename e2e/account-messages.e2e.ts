@@ -1,6 +1,7 @@
 import {
   clockNow,
   logIn,
+  settled,
   skipGuide,
   TEST_NOW,
   useHarness,
@@ -87,7 +88,7 @@ describe('the message tab', () => {
 
     await h.page.getByRole('tab', { name: '系统通知' }).click();
     await text('任务提醒:请完善门店资料').click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(await h.hook('routeName()')).toBe('Main');
     expect((await events()).filter((e) => e === 'clickMsgItem')).toHaveLength(3);
   });
@@ -97,7 +98,7 @@ describe('the message tab', () => {
     await text('订单通知:订单 VM2026010001 状态已更新').waitFor();
     const before = h.requestsTo(MESSAGES).length;
     await h.page.getByRole('tab', { name: '订单通知' }).click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(h.requestsTo(MESSAGES)).toHaveLength(before);
     expect(await events()).not.toContain('MessageListChangeTab');
 

@@ -3,6 +3,7 @@ import {
   enterHome,
   eventually,
   pushRoute,
+  settled,
   useHarness,
   waitForRoute,
   type Harness,
@@ -70,7 +71,7 @@ describe('city choice', () => {
     await h.page.getByLabel('跳到H').click();
     await tapTwice(h.page.getByText('海南', { exact: true }).nth(1));
     await waitForRoute(h, 'Main');
-    await h.page.waitForTimeout(300);
+    await settled(h);
     const rows = await heard(h, 'artisan.city.select');
     expect(rows).toEqual([
       { args: [{ cityId: 697460, cityName: '海南', cityNameEn: 'HaiNan' }], route: 'Main' },
@@ -314,7 +315,7 @@ describe('choosing artisans', () => {
     await text('已选师傅(2)').waitFor();
     await tapTwice(text('确定'));
     await waitForRoute(h, 'Main');
-    await h.page.waitForTimeout(300);
+    await settled(h);
     const back = await heard(h, 'reset.selectArtisan');
     expect(back).toHaveLength(1);
     expect(back[0].args[0]).toEqual([32, 31]);

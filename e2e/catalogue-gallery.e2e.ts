@@ -1,5 +1,14 @@
 import { eventually, useHarness, waitForRoute } from './harness';
-import { GOODS, NETWORK, barButton, bodies, script, shot, toGallery } from './catalogue-helpers';
+import {
+  GOODS,
+  NETWORK,
+  barButton,
+  bodies,
+  headerAboveSearch,
+  script,
+  shot,
+  toGallery,
+} from './catalogue-helpers';
 
 const PICK = '请点击选择';
 
@@ -46,6 +55,15 @@ describe('goods gallery', () => {
     expect(await h.hook<string[]>('events')).toEqual(
       expect.arrayContaining(['toGoodsList', 'goodsListSelect', 'editGoods']),
     );
+  });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('keeps its header and back arrow above the search row at %ix%i', async (width, height) => {
+    await toGallery(h);
+    await h.page.setViewportSize({ width, height });
+    await headerAboveSearch(h, '商品图库', '输入商品型号快速匹配', 'Main');
   });
 
   it('shows a store without goods the upload cell alone', async () => {

@@ -1,6 +1,7 @@
 import { pickFromGallery } from './pictures';
 import type { Scripted } from '../server/types';
-import { logIn, skipGuide, waitForRoute, type Harness } from './harness';
+import { logIn, settled, skipGuide, waitForRoute, type Harness } from './harness';
+import { seen } from './seen';
 
 export const NETWORK = '访问出错，请检查网络是否正常!';
 export const GOODS = {
@@ -65,7 +66,7 @@ export async function shot(h: Harness, name: string): Promise<void> {
     [360, 640],
   ]) {
     await h.page.setViewportSize({ width: w, height: ht });
-    await h.page.waitForTimeout(150);
+    await settled(h);
     await h.page.screenshot({ path: 'e2e/artifacts/' + name + '-' + w + '.png' });
   }
   await h.page.setViewportSize({ width: 390, height: 780 });
@@ -95,3 +96,21 @@ export async function choose(h: Harness, caption: string, labels: string[]): Pro
 }
 
 export const CATEGORY = '请点击选择商品类别';
+
+// The screen's header lies above its search row: its title and back arrow are in sight and on
+// top, before and while the search is open, and the arrow leaves for `to`.
+export async function headerAboveSearch(
+  h: Harness,
+  title: string,
+  hint: string,
+  to: string,
+): Promise<void> {
+  const back = h.page.getByLabel('返回', { exact: true }).last();
+  const heading = h.page.getByText(title, { exact: true }).last();
+  expect([await seen(back), await seen(heading)]).toEqual([true, true]);
+  await h.page.getByRole('search').last().click();
+  await h.page.getByPlaceholder(hint, { exact: true }).last().waitFor();
+  expect([await seen(back), await seen(heading)]).toEqual([true, true]);
+  await back.click();
+  await waitForRoute(h, to);
+}

@@ -4,6 +4,7 @@ import {
   GOODS,
   NETWORK,
   bodies,
+  headerAboveSearch,
   script,
   shot,
   toGallery,
@@ -70,6 +71,11 @@ describe('ERP imports', () => {
       expect(await h.hook('busCounts')).toEqual({ 'release.addGoods': 1 });
       expect(await h.hook('stack()')).toEqual(['Splash', 'Login', 'Main']);
       expect(await h.hook<string[]>('events')).toContain('importErpOrder');
+    });
+
+    it('keeps its header and back arrow above the search row', async () => {
+      await openImport();
+      await headerAboveSearch(h, 'ERP订单', '按订单编号/姓名/手机号码搜索', 'Main');
     });
 
     it('shows only the footer without ERP orders', async () => {

@@ -1,6 +1,7 @@
-import type { Route } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 import type { Scripted } from '../server/types';
 import { enterHome, pushRoute, waitForRoute, type Harness } from './harness';
+import { drawnOnTop } from './seen';
 
 // A screen to fuzz: the route and parameters it is opened with, or the tab of Main it is, and
 // the load requests it sends.
@@ -87,6 +88,18 @@ async function answered(h: Harness, paths: string[], before: number[]): Promise<
   return asked;
 }
 
+// The back arrow the merchant sees: screens below keep theirs in the page, so it is the last
+// one that is shown and not drawn over.
+async function backArrow(h: Harness): Promise<Locator | null> {
+  const arrows = await h.page.getByLabel('返回', { exact: true }).all();
+  for (const arrow of arrows.reverse()) {
+    if ((await arrow.isVisible()) && (await drawnOnTop(arrow))) {
+      return arrow;
+    }
+  }
+  return null;
+}
+
 async function unscript(
   h: Harness,
   handlers: [string, (route: Route) => Promise<void>][],
@@ -157,8 +170,8 @@ export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
       }
       continue;
     }
-    const back = h.page.getByLabel('返回', { exact: true }).last();
-    if (!(await back.isVisible())) {
+    const back = await backArrow(h);
+    if (!back) {
       say('no back arrow');
       await h.hook('pressBack()');
     } else {

@@ -147,7 +147,9 @@ export function useHarness(options: { distDir?: string; now?: number } = {}): Ha
   return h;
 }
 
-// Waits until the route on screen is `name`.
+// Waits until the route on screen is `name` and takes taps: while the clear layer after a
+// change of screen holds them, a click is tried again with the target scrolled into view
+// another way, which slides a box that hides its overflow, such as a pager.
 export async function waitForRoute(h: Harness, name: string): Promise<void> {
   await h.page.waitForFunction(
     (n) =>
@@ -155,6 +157,12 @@ export async function waitForRoute(h: Harness, name: string): Promise<void> {
       n,
     name,
   );
+  await tapsTaken(h);
+}
+
+// Waits until a new screen takes taps (see waitForRoute), checking each frame.
+export async function tapsTaken(h: Harness): Promise<void> {
+  await h.page.waitForFunction(() => !document.querySelector('[data-testid="tap-hold"]'));
 }
 
 // Skips the first-run guide, as on every start after the first.
@@ -174,7 +182,13 @@ export async function logIn(h: Harness): Promise<void> {
   await h.page.getByPlaceholder('请输入您的手机号').fill(DEMO.account);
   await h.page.getByPlaceholder('请输入密码').fill(DEMO.password);
   await h.page.getByText('登录', { exact: true }).last().click();
-  await waitForRoute(h, 'Main');
+  // A notice in Main's first reply may open a screen over Main within a frame or two.
+  await h.page.waitForFunction(() =>
+    (window as unknown as { __velmora: { stack: () => string[] } }).__velmora
+      .stack()
+      .includes('Main'),
+  );
+  await tapsTaken(h);
   await h.page.waitForFunction(() => window.localStorage.getItem('velmora-secure:login') !== null);
 }
 

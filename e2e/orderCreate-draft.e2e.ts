@@ -1,4 +1,12 @@
-import { eventually, logIn, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  eventually,
+  logIn,
+  settled,
+  skipGuide,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 import { chooseDraftGoods, fillDraftCustomer } from './orderCreateRoad';
 
 const FORM = '/api/store/orders/index/version/2.0';
@@ -100,7 +108,7 @@ describe('order draft', () => {
     expect(bodies(h, UPDATE)[4]).toMatchObject({ service_category: 2, service_type_group: [] });
     await h.page.getByLabel('选择服务类目').click();
     await text('建材').last().click();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     expect(h.requestsTo(UPDATE)).toHaveLength(5);
   });
 
@@ -150,7 +158,7 @@ describe('order draft', () => {
     await toDraft(h);
     await chip('送货').click();
     await waitForRequests(h, UPDATE, 2);
-    await h.page.waitForTimeout(200);
+    await settled(h);
     expect(await text('费用明细>').count()).toBe(0);
   });
 

@@ -1,5 +1,6 @@
 import { logIn, skipGuide, waitForRoute, type Harness } from './harness';
 import { pickPlace } from './mapPick';
+import { seen } from './seen';
 
 // Opens the app and logs in, with the phone's position when given.
 export async function loggedIn(
@@ -34,10 +35,9 @@ export async function pickGoods(h: Harness, code: string, label: string, leave =
   if (!leave) {
     return;
   }
-  // The overlay's own "取消" sits in its header; the pickers' lie off screen.
-  for (const candidate of await h.page.getByText('取消', { exact: true }).all()) {
-    const where = await candidate.boundingBox();
-    if (where && where.y >= 0 && where.y < 60) {
+  // The overlay's own "取消" is the one in sight, in its header; the pickers' are put away.
+  for (const candidate of (await h.page.getByText('取消', { exact: true }).all()).reverse()) {
+    if (await seen(candidate)) {
       await candidate.click();
       return;
     }

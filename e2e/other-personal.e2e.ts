@@ -1,7 +1,7 @@
 import { pickFromGallery } from './pictures';
 import type { Scripted } from '../server/types';
 import { barButton, choose, CATEGORY } from './catalogue-helpers';
-import { eventually, useHarness, waitForRoute, type Harness } from './harness';
+import { eventually, settled, useHarness, waitForRoute, type Harness } from './harness';
 import { enterByNotice, jumpTo } from './notices';
 
 const FORM = '/api/store/orders/index/version/2.0';
@@ -365,8 +365,8 @@ describe('personal order', () => {
     );
     await h.page.locator('textarea').fill('请提前电话联系');
     await text('点击录音，捎句话给师傅').click();
-    await text('录音中... 1s').waitFor();
-    await h.page.waitForTimeout(1200);
+    // Stopped once it has run for a while, past the guard against a quick second press.
+    await text('录音中... 2s').waitFor();
     await h.page.getByLabel('录音', { exact: true }).click();
     await text('上传成功').waitFor();
     const voice = (h.server.state.uploads.at(-1) as { id: number }).id;
@@ -486,14 +486,16 @@ describe('personal order', () => {
     ['an HTML page', { kind: 'html' }, null],
   ])('stays loading after %s on the form and goes back by the key', async (_n, reply, message) => {
     h.server.script(FORM, reply, reply.kind === 'drop' ? 10 : 1);
-    await openForm(h, false);
+    // The toast is brief: it is watched for from the start, not after the loading view.
+    let toast: Promise<void> = Promise.resolve();
+    await notice(h, false, NOTICE_PARAMS, async () => {
+      toast = message ? text(message).first().waitFor() : toast;
+    });
     await text('数据加载中，请稍候').waitFor();
-    if (message) {
-      await text(message).first().waitFor();
-    }
+    await toast;
     await eventually(() => h.requestsTo(FORM).length > 0);
     h.server.clearScripts();
-    await h.page.waitForTimeout(300);
+    await settled(h);
     await text('数据加载中，请稍候').waitFor();
     expect(await shown('是否结束发单？')).toBe(false);
     await h.page.getByLabel('返回').last().waitFor();
