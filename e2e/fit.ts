@@ -1,16 +1,24 @@
 import type { Harness } from './harness';
 
-export type Misfit = { scroll: number; slid: string[]; out: { what: string; right: number }[] };
+export type Misfit = {
+  scroll: number;
+  slid: string[];
+  reach: string[];
+  out: { what: string; right: number }[];
+};
 
 // What the merchant sees cut by the window's right edge: a text, an input or a picture that
 // runs past it (after clipping by the boxes narrower than the window, such as a horizontal
 // list), a box that hides its overflow yet was slid sideways or up (as a focused input does to
-// its screen), and the page's own horizontal scroll. Runs in the page.
+// its screen), a box that hides content it could be slid to (a focus, a find or a click's
+// scroll into view slides such a box, as the browser scrolls every box around its target),
+// and the page's own horizontal scroll. Runs in the page.
 export function misfitOf(): Misfit {
   const width = window.innerWidth;
   const root = document.scrollingElement ?? document.documentElement;
   const out: Misfit['out'] = [];
   const slid: string[] = [];
+  const reach: string[] = [];
   const label = (el: HTMLElement) => el.tagName + ' ' + (el.innerText ?? '').slice(0, 20);
   for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
     const style = getComputedStyle(el);
@@ -22,6 +30,18 @@ export function misfitOf(): Misfit {
       (style.overflowY === 'hidden' && el.scrollTop !== 0)
     ) {
       slid.push(label(el));
+    }
+    // A scroll view, which scrolls on purpose, is left out. Content left of or above a box is
+    // out of a scroll's reach, so its scroll size leaves it out; a pixel more is rounding.
+    const over = { x: el.scrollWidth - el.clientWidth, y: el.scrollHeight - el.clientHeight };
+    const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+    if (
+      !scrolls(style.overflowX) &&
+      !scrolls(style.overflowY) &&
+      (style.overflowX === 'hidden' || style.overflowY === 'hidden') &&
+      (over.x > 1 || over.y > 1)
+    ) {
+      reach.push(label(el) + ' +' + over.x + '+' + over.y);
     }
     // A pager's row or a list's body straddles the edge for what lies beyond it.
     const drawn =
@@ -55,10 +75,10 @@ export function misfitOf(): Misfit {
       out.push({ what: label(el), right: Math.round(right) });
     }
   }
-  return { scroll: root.scrollWidth - root.clientWidth, slid, out };
+  return { scroll: root.scrollWidth - root.clientWidth, slid, reach, out };
 }
 
-export const fits: Misfit = { scroll: 0, slid: [], out: [] };
+export const fits: Misfit = { scroll: 0, slid: [], reach: [], out: [] };
 
 export function misfit(h: Harness): Promise<Misfit> {
   return h.page.evaluate(misfitOf);

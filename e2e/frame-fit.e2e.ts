@@ -113,6 +113,22 @@ const routes: readonly (readonly [string, (h: Harness) => object])[] = [
 // The home screen's tabs, each measured as it shows.
 const TABS = ['订单', '消息', '我的', '首页'];
 
+// Counts the requests in flight from the next load on, so that each screen is measured once
+// its data is in.
+async function countRequests(h: Harness): Promise<void> {
+  await h.page.addInitScript(() => {
+    const w = window as unknown as { __inflight: number };
+    w.__inflight = 0;
+    const real = window.fetch.bind(window);
+    window.fetch = (...args) => {
+      w.__inflight += 1;
+      return real(...args).finally(() => {
+        w.__inflight -= 1;
+      });
+    };
+  });
+}
+
 // Waits until the screen's data is in and nothing on it moves any more (a screen that
 // slides its content in, as the city list does); a carousel that never rests is measured
 // after a few seconds.
@@ -152,18 +168,7 @@ describe('every route fits the window', () => {
     [360, 640],
   ])('at %ix%i', async (width, height) => {
     await h.open({ viewport: { width, height } });
-    // Counts the requests in flight, so that each screen is measured once its data is in.
-    await h.page.addInitScript(() => {
-      const w = window as unknown as { __inflight: number };
-      w.__inflight = 0;
-      const real = window.fetch.bind(window);
-      window.fetch = (...args) => {
-        w.__inflight += 1;
-        return real(...args).finally(() => {
-          w.__inflight -= 1;
-        });
-      };
-    });
+    await countRequests(h);
     await skipGuide(h);
     await waitForRoute(h, 'Login');
     const misfits: Record<string, Misfit> = {};
@@ -199,6 +204,14 @@ describe('every route fits the window', () => {
       await settle(h);
       await shoot(route);
       await note(route);
+      // The map picker draws its map only once asked to.
+      if (route === 'Map') {
+        await h.page.getByText('地图选点', { exact: true }).click();
+        await h.page.getByRole('button', { name: '取消', exact: true }).waitFor();
+        await settle(h);
+        await shoot('Map-shown');
+        await note('Map 地图选点');
+      }
       if (route === 'Main') {
         for (const tab of TABS) {
           await h.page.getByText(tab, { exact: true }).last().click();
@@ -209,5 +222,40 @@ describe('every route fits the window', () => {
       }
     }
     expect(misfits).toEqual({});
+  });
+});
+
+describe('boxes out of the scroll reach', () => {
+  const h = useHarness();
+
+  it('finds a hiding box with content past its right or bottom edge, and only such a box', async () => {
+    await h.open({ viewport: { width: 390, height: 844 } });
+    const box = (id: string, style: string, inner: string) =>
+      `<div id="${id}" style="width:100px;height:50px;${style}"><div style="${inner}">${id}</div></div>`;
+    await h.page.setContent(
+      [
+        box('right', 'overflow:hidden', 'width:300px'),
+        box('below', 'overflow:hidden', 'height:200px'),
+        // Out of reach, or meant to be scrolled.
+        box('left', 'overflow:hidden;position:relative', 'position:absolute;right:0;width:300px'),
+        box('clipped', 'overflow:clip', 'width:300px'),
+        box('list', 'overflow-x:auto;overflow-y:hidden', 'width:300px'),
+        box('fitting', 'overflow:hidden', 'width:100px'),
+      ].join(''),
+    );
+    expect((await misfit(h)).reach).toEqual(['DIV right +200+0', 'DIV below +0+150']);
+  });
+
+  it('keeps the pages of a tab view at rest on a middle tab out of reach', async () => {
+    await h.open({ viewport: { width: 390, height: 844 } });
+    await countRequests(h);
+    await skipGuide(h);
+    await waitForRoute(h, 'Login');
+    await logIn(h);
+    await pushRoute(h, 'refundList', {});
+    await h.page.getByRole('tab', { name: '处理中' }).click();
+    await h.page.getByRole('tab', { name: '处理中', selected: true }).waitFor();
+    await settle(h);
+    expect(await misfit(h)).toEqual(fits);
   });
 });

@@ -33,12 +33,22 @@ export function StarRating({
     >
       <Image source={images.start} style={strip} resizeMode="stretch" />
       <View testID="star-lit" style={[styles.clip, { width: lit }]}>
-        <Image source={images.start_light} style={strip} resizeMode="stretch" />
+        <Image source={images.start_light} style={[styles.litStrip, strip]} resizeMode="stretch" />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  clip: { position: 'absolute', left: 0, top: 0, height: 11, overflow: 'hidden' },
+  // Right to left, the lit strip's hidden end lies where a browser cannot scroll the clip to
+  // (bringing something into view scrolls every box around it, hiding ones too).
+  clip: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: 11,
+    overflow: 'hidden',
+    direction: 'rtl',
+  },
+  litStrip: { position: 'absolute', left: 0, top: 0 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { log } from '../../core/log';
 import {
   cameraOf,
@@ -357,8 +357,14 @@ export function AppMapView(props: MapViewProps): React.JSX.Element {
 
 const placed = (o: Offset): { left: number; top: number } => ({ left: o.x, top: o.y });
 
+// The ground runs far past the view at every side. A box that hides its overflow can still be
+// scrolled by the browser (a focus, a find or a click bringing its target into view), which
+// would slide the ground away from the camera; a clipping box cannot. The native types know
+// no 'clip'.
+const clipped = { overflow: 'clip' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#e8eee4', overflow: 'hidden' },
+  ground: { backgroundColor: '#e8eee4', ...clipped },
   origin: { position: 'absolute', left: '50%', top: '50%', width: 0, height: 0 },
   me: { position: 'absolute', width: 16, height: 16, marginLeft: -8, marginTop: -8 },
   meDot: {

@@ -235,17 +235,21 @@ export function TabPager({
       style={[styles.box, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      {shifts.map((translateX, at) => {
+      {shifts.map((shift, at) => {
         const current = at === index;
+        const resting = !current && !moving;
         return (
           <Animated.View
             key={at}
             aria-hidden={!current}
             style={[
               styles.page,
-              { transform: [{ translateX }] },
+              // A resting page waits left of the box, never right of it: bringing something
+              // into view scrolls every box around it, hiding ones too, but only towards what
+              // lies past their right edge, which would leave the pager half turned.
+              { transform: [{ translateX: resting ? -width : shift }] },
               current ? null : styles.behind,
-              current || moving ? null : RESTING,
+              resting ? RESTING : null,
             ]}
           >
             {renderPage(at)}
