@@ -45,6 +45,14 @@ const page1 = (h: Harness, value: string) =>
 const page2 = (h: Harness, value: string) =>
   h.page.getByTestId('release-order-step').getByText(value, { exact: true });
 
+// Once the second step has slid fully into the frame.
+async function slidIn(h: Harness): Promise<void> {
+  await h.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="release-order-step"]')?.getBoundingClientRect().x === 0,
+  );
+}
+
 async function shot(h: Harness, name: string): Promise<void> {
   const size = h.page.viewportSize();
   await settled(h);
@@ -340,12 +348,7 @@ describe('the release wizard', () => {
     await page1(h, '配送').click();
     await page1(h, '下一步').click();
     const phone = h.page.getByPlaceholder('填写手机号码');
-    // Once the step has slid in.
-    await h.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="release-order-step"]')?.getBoundingClientRect().x ===
-        0,
-    );
+    await slidIn(h);
     expect(await misfit(h)).toEqual(fits);
     await phone.focus();
     expect(await misfit(h)).toEqual(fits);
@@ -388,11 +391,7 @@ describe('the release wizard', () => {
     expect(await misfit(h)).toEqual(fits);
     await page1(h, '配送').click();
     await page1(h, '下一步').click();
-    await h.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="release-order-step"]')?.getBoundingClientRect().x ===
-        0,
-    );
+    await slidIn(h);
     await bringIntoView('release-goods-step', '配送');
     await settled(h);
     expect(await at('release-order-step')).toEqual(place);
@@ -578,6 +577,7 @@ describe('the release wizard', () => {
     await shot(h, 'repair');
     await page1(h, '下一步').click();
     await page2(h, '发布订单').waitFor();
+    await slidIn(h);
     await shot(h, 'order');
   });
 });
