@@ -208,15 +208,7 @@ export async function pushRoute(h: Harness, route: string, params?: object): Pro
 // Bounded by time, not by a count of tries, so a slow machine gets the same 20 s.
 const WAIT_MS = 20000;
 
-export async function eventually(test: () => boolean): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!test() && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  expect(test()).toBe(true);
-}
-
-// The same for a test that has to ask the page.
+// Waits for a test that has to ask the page.
 export async function until(test: () => Promise<boolean>): Promise<void> {
   const end = Date.now() + WAIT_MS;
   while (!(await test())) {
@@ -225,6 +217,12 @@ export async function until(test: () => Promise<boolean>): Promise<void> {
     }
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+// The same for a test of this side, such as the server's records; fails as an expectation.
+export async function eventually(test: () => boolean): Promise<void> {
+  await until(async () => test()).catch(() => undefined);
+  expect(test()).toBe(true);
 }
 
 // Lets the app settle before a check that nothing more happens: waits until the server has

@@ -40,10 +40,8 @@ describe('the main screen', () => {
       ).__velmora.routeName?.();
       return name !== undefined && name !== 'Login';
     });
-    await waitFor(() => h.requestsTo(ONLINE).length >= 1);
+    await eventually(() => h.requestsTo(ONLINE).length >= 1);
   }
-
-  const waitFor = eventually;
 
   const fire = (name: string, ...args: unknown[]) =>
     h.page.evaluate(
@@ -134,7 +132,7 @@ describe('the main screen', () => {
     await enterMain({ kind: 'notify', notify: { type: 'url', data: { url } } });
     await waitForRoute(h, 'articleDetail');
     await header('详情').waitFor();
-    await waitFor(() => h.requestsTo('/about/store_readme').length === 1);
+    await eventually(() => h.requestsTo('/about/store_readme').length === 1);
     const [page] = h.requestsTo('/about/store_readme');
     expect(page.query.from).toBe('notice');
     expect(typeof page.query.token).toBe('string');
@@ -254,10 +252,10 @@ describe('the main screen', () => {
       ]),
     );
     // Order notices fill two pages; moving to the system notices reloads their page 1 only.
-    await waitFor(() => h.requestsTo(MESSAGES).length === 3);
+    await eventually(() => h.requestsTo(MESSAGES).length === 3);
     await tab('系统通知').click();
     await h.page.getByText('系统升级通知').waitFor();
-    await waitFor(() => h.requestsTo(MESSAGES).length === 4);
+    await eventually(() => h.requestsTo(MESSAGES).length === 4);
   });
 
   it('clears the unread dot only once the list holding the unread has loaded', async () => {
@@ -267,7 +265,7 @@ describe('the main screen', () => {
     h.server.script(MESSAGES, { kind: 'fail', message: '加载失败' }, 2);
     await tab('消息').click();
     await header('消息中心').waitFor();
-    await waitFor(() => h.requestsTo(MESSAGES).length === 2);
+    await eventually(() => h.requestsTo(MESSAGES).length === 2);
     await tab('系统通知').click();
     await h.page.getByText('系统升级通知').waitFor();
     await settle();
@@ -286,13 +284,13 @@ describe('the main screen', () => {
     expect(await tab('订单').getAttribute('aria-selected')).toBe('true');
     await h.page.getByRole('button', { name: /服务中\s*17/ }).waitFor();
     await h.page.getByRole('button', { name: /待报价\s*2/ }).waitFor();
-    await waitFor(() => h.requestsTo(COUNTS).length === 1);
+    await eventually(() => h.requestsTo(COUNTS).length === 1);
     await fire('changeNavTab', 'order');
     await settle();
     expect(h.requestsTo(COUNTS)).toHaveLength(1);
     await tab('首页').click();
     await fire('changeNavTab', 'order');
-    await waitFor(() => h.requestsTo(COUNTS).length === 2);
+    await eventually(() => h.requestsTo(COUNTS).length === 2);
   });
 
   it('opens a new order draft from the publish button and keeps the tab', async () => {
