@@ -164,7 +164,10 @@ describe('help and feedback', () => {
     await h.page.getByText('下单后师傅迟迟没有报价', { exact: false }).first().click();
     await text('客服MM回复:').waitFor();
     await text('您好，已为您优化推送范围，感谢反馈！').waitFor();
-    expect(await h.page.locator('img[src*="/static/feedback"]').count()).toBe(2);
+    // A picture's element is there once its file has loaded, which may come after the texts.
+    const pictures = h.page.locator('img[src*="/static/feedback"]');
+    await pictures.nth(1).waitFor({ state: 'attached' });
+    expect(await pictures.count()).toBe(2);
     await h.page.getByText('希望增加发票功能', { exact: true }).click();
     await text('我的反馈：希望增加发票功能').waitFor();
     expect(await text('客服MM回复:').count()).toBe(1);
