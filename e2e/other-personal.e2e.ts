@@ -489,7 +489,8 @@ describe('personal order', () => {
     // The toast is brief: it is watched for from the start, not after the loading view.
     let toast: Promise<void> = Promise.resolve();
     await notice(h, false, NOTICE_PARAMS, async () => {
-      toast = message ? text(message).first().waitFor() : toast;
+      // Any shown copy: a hidden screen or window may hold another.
+      toast = message ? text(message).filter({ visible: true }).first().waitFor() : toast;
     });
     await text('数据加载中，请稍候').waitFor();
     await toast;
