@@ -96,6 +96,8 @@ describe('the message tab', () => {
   it('reloads a sub-tab when moved to, and nothing for the one shown', async () => {
     await toMessages(h);
     await text('订单通知:订单 VM2026010001 状态已更新').waitFor();
+    // The list may still be asking for its further pages; the tap is measured from rest.
+    await settled(h);
     const before = h.requestsTo(MESSAGES).length;
     await h.page.getByRole('tab', { name: '订单通知' }).click();
     await settled(h);
