@@ -56,11 +56,12 @@ describe('the message tab', () => {
   it('shows the badges from the tab bar counts until the lists clear them, and the unread numbers', async () => {
     await toMessages(h, () => {
       h.server.state.messageCount = { orders_count: 120, system_count: '10' };
-      h.server.script(MESSAGES, { kind: 'delay', ms: 1500 });
+      h.server.script(MESSAGES, { kind: 'hold' });
     });
     await h.page.getByLabel('订单通知新消息').getByText('99+').waitFor();
     await h.page.getByLabel('系统通知未读').getByText('3').waitFor();
     expect(await h.page.getByLabel('订单通知未读').count()).toBe(0);
+    h.server.release(MESSAGES);
     await h.page.getByLabel('订单通知新消息').waitFor({ state: 'detached' });
     await h.page.getByLabel('系统通知新消息').waitFor({ state: 'detached' });
     await h.page.getByLabel('有未读消息').waitFor({ state: 'detached' });

@@ -225,14 +225,21 @@ export async function eventually(test: () => boolean): Promise<void> {
   expect(test()).toBe(true);
 }
 
+// Waits until the server holds a request of `path` (see the "hold" script), so that what the
+// page shows while it waits can be looked at for as long as a check needs.
+export async function heldAt(h: Harness, path: string): Promise<void> {
+  await eventually(() => h.server.held(path) > 0);
+}
+
 // Lets the app settle before a check that nothing more happens: waits until the server has
-// no request in flight across two drawn frames of the page, twice in a row.
+// no request in flight but the held ones across two drawn frames of the page, twice in a row.
 export async function settled(h: Harness): Promise<void> {
   const frames = 'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))';
   for (let quiet = 0; quiet < 2;) {
     const before = h.server.requests.length;
     await h.page.evaluate(frames);
-    quiet = h.server.inFlight === 0 && h.server.requests.length === before ? quiet + 1 : 0;
+    const busy = h.server.inFlight - h.server.held();
+    quiet = busy === 0 && h.server.requests.length === before ? quiet + 1 : 0;
   }
 }
 

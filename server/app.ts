@@ -23,6 +23,10 @@ export type PlatformServer = {
   // Requests received and not yet answered.
   readonly inFlight: number;
   script: (path: string, reply: Scripted, times?: number) => void;
+  // Requests of a path parked by a "hold" script, or of every path.
+  held: (path?: string) => number;
+  // Lets the parked requests of a path go on, or of every path.
+  release: (path?: string) => void;
   clearScripts: () => void;
   reset: () => void;
   close: () => Promise<void>;
@@ -161,6 +165,14 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
   let state = createState();
   const requests: Recorded[] = [];
   const scripts = new Map<string, Scripted[]>();
+  // Held requests wait here for the test's word, so a test sees a pending state for as long
+  // as it needs, however slow the machine.
+  let parked: { path: string; go: () => void }[] = [];
+  const release = (p?: string): void => {
+    const going = parked.filter((w) => p === undefined || w.path === p);
+    parked = parked.filter((w) => !going.includes(w));
+    going.forEach((w) => w.go());
+  };
 
   const takeScripts = (p: string): Scripted[] => {
     const queue = scripts.get(p);
@@ -172,7 +184,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
     while (queue.length > 0) {
       const head = queue.shift() as Scripted;
       taken.push(head);
-      if (head.kind !== 'delay' && head.kind !== 'notify') {
+      if (head.kind !== 'delay' && head.kind !== 'notify' && head.kind !== 'hold') {
         break;
       }
     }
@@ -309,6 +321,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
     for (const scripted of takeScripts(p)) {
       if (scripted.kind === 'delay') {
         await new Promise((r) => setTimeout(r, scripted.ms));
+      } else if (scripted.kind === 'hold') {
+        await new Promise<void>((r) => parked.push({ path: p, go: r }));
       } else if (scripted.kind === 'notify') {
         notify = scripted.notify;
       } else if (applyScript(scripted, res, req)) {
@@ -412,14 +426,18 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
       }
       scripts.set(p, queue);
     },
+    held: (p) => parked.filter((w) => p === undefined || w.path === p).length,
+    release,
     clearScripts: () => scripts.clear(),
     reset: () => {
       state = createState();
       requests.length = 0;
       scripts.clear();
+      release();
     },
     close: () =>
       new Promise<void>((resolve) => {
+        release();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -34,6 +34,8 @@ export type Scripted =
   | { kind: 'html' }
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
+  // Parks the request until the test releases its path; combines with the reply that follows.
+  | { kind: 'hold' }
   | { kind: 'json'; body: unknown; status?: number }
   | { kind: 'notify'; notify: unknown };
 
