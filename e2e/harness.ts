@@ -84,6 +84,47 @@ function shiftedDate(offset: number): string {
   })()`;
 }
 
+// Every toast drawn in the page, recorded as the page draws it: a toast shows for about a
+// second, less than the gap between a busy driver's looks.
+const TOAST_RECORDER = `(() => {
+  const shown = [];
+  const seen = new WeakMap();
+  window.__toastsShown = shown;
+  const look = () => {
+    for (const el of document.querySelectorAll('[data-testid="toast"]')) {
+      const text = el.textContent ?? '';
+      if (seen.get(el) !== text && el.getClientRects().length > 0) {
+        seen.set(el, text);
+        shown.push(text);
+      }
+    }
+  };
+  const start = () =>
+    new MutationObserver(look).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  if (document.documentElement) {
+    start();
+  } else {
+    document.addEventListener('DOMContentLoaded', start);
+  }
+})()`;
+
+// The toasts shown on the page so far, oldest first.
+export function toastsShown(h: Harness): Promise<string[]> {
+  return h.page.evaluate('window.__toastsShown ?? []') as Promise<string[]>;
+}
+
+// Waits until a toast of `text` has shown, counting those after the first `from` toasts
+// (see toastsShown): it may have come and gone between two looks of the test.
+export async function toastShown(h: Harness, text: string, from = 0): Promise<void> {
+  await until(async () => (await toastsShown(h)).slice(from).includes(text)).catch(() => {
+    throw new Error('no toast "' + text + '" shown');
+  });
+}
+
 // One server and one browser per test file; each test opens its own page. With `now`, the
 // server's clock and the pages' Date start at that instant and run on from it.
 export function useHarness(options: { distDir?: string; now?: number } = {}): Harness {
@@ -126,6 +167,7 @@ export function useHarness(options: { distDir?: string; now?: number } = {}): Ha
         : null),
     });
     await h.context.addInitScript(shiftedDate(clockNow() - Date.now()));
+    await h.context.addInitScript(TOAST_RECORDER);
     h.page = await h.context.newPage();
     h.page.on('console', (msg) => h.logs.push(msg.text()));
     h.page.on('pageerror', (err) => h.logs.push('pageerror: ' + err.message));

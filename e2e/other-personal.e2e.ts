@@ -1,7 +1,7 @@
 import { pickFromGallery } from './pictures';
 import type { Scripted } from '../server/types';
 import { barButton, choose, CATEGORY } from './catalogue-helpers';
-import { eventually, settled, useHarness, waitForRoute, type Harness } from './harness';
+import { eventually, settled, toastShown, useHarness, waitForRoute, type Harness } from './harness';
 import { enterByNotice, jumpTo } from './notices';
 
 const FORM = '/api/store/orders/index/version/2.0';
@@ -486,14 +486,11 @@ describe('personal order', () => {
     ['an HTML page', { kind: 'html' }, null],
   ])('stays loading after %s on the form and goes back by the key', async (_n, reply, message) => {
     h.server.script(FORM, reply, reply.kind === 'drop' ? 10 : 1);
-    // The toast is brief: it is watched for from the start, not after the loading view.
-    let toast: Promise<void> = Promise.resolve();
-    await notice(h, false, NOTICE_PARAMS, async () => {
-      // Any shown copy: a hidden screen or window may hold another.
-      toast = message ? text(message).filter({ visible: true }).first().waitFor() : toast;
-    });
+    await notice(h, false);
     await text('数据加载中，请稍候').waitFor();
-    await toast;
+    if (message) {
+      await toastShown(h, message);
+    }
     await eventually(() => h.requestsTo(FORM).length > 0);
     h.server.clearScripts();
     await settled(h);

@@ -128,7 +128,7 @@ export function Toast({
         : { top: height / 2 };
   return (
     <Animated.View pointerEvents="none" style={[styles.layer, place]}>
-      <Animated.View style={[styles.box, style, { opacity: fade }]}>
+      <Animated.View testID="toast" style={[styles.box, style, { opacity: fade }]}>
         <Text style={[styles.text, textStyle]}>{text}</Text>
       </Animated.View>
     </Animated.View>
