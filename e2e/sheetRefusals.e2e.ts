@@ -6,7 +6,7 @@ import {
   waitForRoute,
   type Harness,
 } from './harness';
-import { seen } from './seen';
+import { readable, toastPlace } from './toastWatch';
 
 const api = (p: string) => '/api/store/' + p + '/version/1.0';
 const REFUSED = '服务器拒绝了这次操作';
@@ -206,9 +206,8 @@ describe('a refusal in a sheet or dialog', () => {
     await enterHome(h, { viewport: { width, height } });
     await flow.open(h);
     h.server.script(flow.path, { kind: 'fail', message: REFUSED });
-    await shown(h, flow.send).last().click();
-    const message = shown(h, REFUSED).last();
-    await message.waitFor();
-    expect(await seen(message)).toBe(true);
+    // Measured as it is drawn: the toast is gone about a second later.
+    const place = await toastPlace(h, REFUSED, () => shown(h, flow.send).last().click(), 'all');
+    expect(readable(place)).toBe(true);
   });
 });
