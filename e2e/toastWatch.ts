@@ -1,4 +1,4 @@
-import { toastShown, toastsShown, type Harness } from './harness';
+import { toastShown, toastsShown, until, type Harness } from './harness';
 
 // Runs `action` and waits until a toast of `text` has been drawn since it began. A toast shows
 // for about a second, so the page's record of drawn toasts is read rather than the screen.
@@ -18,6 +18,22 @@ export type ToastPlace = {
   // Whether nothing is drawn over the toast's middle.
   onTop: boolean;
 };
+
+// Runs `action` and waits until `text` is shown, as a toast since it began or on screen.
+export async function saidAfter(
+  h: Harness,
+  text: string,
+  action: () => Promise<unknown>,
+): Promise<void> {
+  const from = (await toastsShown(h)).length;
+  await action();
+  const onScreen = h.page.getByText(text, { exact: true }).filter({ visible: true });
+  await until(
+    async () => (await toastsShown(h)).slice(from).includes(text) || (await onScreen.count()) > 0,
+  ).catch(() => {
+    throw new Error('"' + text + '" never shown');
+  });
+}
 
 // Where the first toast of `text` that `action` brings up was drawn, measured in the page at
 // the moment it is drawn: a look from the test a moment later may find it already gone.
