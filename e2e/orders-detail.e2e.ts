@@ -9,6 +9,7 @@ import {
   type Harness,
 } from './harness';
 import type { Scripted } from '../server/types';
+import { toastAfter } from './toastWatch';
 
 // Order times are shown in the merchant's own time zone.
 process.env.TZ = 'Asia/Shanghai';
@@ -31,6 +32,13 @@ async function toMain(h: Harness): Promise<void> {
 async function openOrder(h: Harness, sn: string): Promise<void> {
   await pushRoute(h, 'OrdersInfo', { orders_sn: sn });
   await h.page.getByText(sn, { exact: true }).waitFor();
+}
+
+// Waits until the remark player plays nothing.
+async function silent(h: Harness): Promise<void> {
+  await h.page.waitForFunction(
+    () => (window as unknown as { __velmora: { playing: unknown } }).__velmora.playing === null,
+  );
 }
 
 async function back(h: Harness, to: string): Promise<void> {
@@ -205,7 +213,7 @@ describe('order detail', () => {
     expect(stored).toContain(downloads[0].to);
 
     await play.click();
-    expect(await h.hook('playing')).toBeNull();
+    await silent(h);
 
     await back(h, 'Main');
     await openOrder(h, FULL);
@@ -218,7 +226,7 @@ describe('order detail', () => {
     expect(h.requestsTo('/static/voice/full/remark.aac')).toHaveLength(1);
 
     await back(h, 'Main');
-    expect(await h.hook('playing')).toBeNull();
+    await silent(h);
     expect(await h.hook<string[]>('sounds')).toEqual([downloads[0].to, downloads[0].to]);
   });
 
@@ -248,8 +256,7 @@ describe('order detail', () => {
     await toMain(h);
     await openOrder(h, 'VM2026010004');
     const play = h.page.getByLabel('播放语音');
-    await play.click();
-    await text('语音播放失败，请重试').waitFor();
+    await toastAfter(h, '语音播放失败，请重试', () => play.click());
     expect(await h.page.getByText('读取中...').count()).toBe(0);
     const stored = await h.page.evaluate(() =>
       window.localStorage.getItem('velmora:voice:VM2026010004'),
