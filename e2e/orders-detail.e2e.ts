@@ -196,6 +196,15 @@ describe('order detail', () => {
   it('downloads a remark once, stops it on a second tap, replays it after reopening and stops on leaving', async () => {
     await toMain(h);
     await openOrder(h, FULL);
+    // The remark lasts three seconds of real time. Looped, it plays until the app stops it, so
+    // the second tap and the leaving below find it playing however slow the machine is.
+    await h.page.evaluate(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function looped(this: HTMLMediaElement) {
+        this.loop = true;
+        return play.call(this);
+      };
+    });
     const play = h.page.getByLabel('播放语音');
     await play.click();
     await text('3.00"').waitFor();
@@ -225,6 +234,7 @@ describe('order detail', () => {
     expect(await h.hook<Download[]>('downloads')).toHaveLength(1);
     expect(h.requestsTo('/static/voice/full/remark.aac')).toHaveLength(1);
 
+    expect(await h.hook('playing')).toBe(downloads[0].to);
     await back(h, 'Main');
     await silent(h);
     expect(await h.hook<string[]>('sounds')).toEqual([downloads[0].to, downloads[0].to]);
