@@ -62,13 +62,14 @@ describe('the order sheets', () => {
     }
   };
   // The seeded quotes run out counted from the server's reset; counted again from now, each
-  // countdown shows the same minutes for half a minute however long the start took.
-  const quotesFromNow = () => {
+  // countdown shows the same minutes for half a minute however long the start took. The last
+  // runs out in `lastIn` seconds, and the list reloads then.
+  const quotesFromNow = (lastIn = 600) => {
     const now = Math.floor(clockNow() / 1000);
     const [soon, late, , last] = sheets().quotes.VM1001;
     soon.expires_at = now + 3725 + 25;
     late.expires_at = now + 100 * 3600 + 59;
-    last.expires_at = now + 30;
+    last.expires_at = now + lastIn;
   };
   const hireButton = () =>
     h.page.getByTestId('quote-row').filter({ visible: true }).first().getByText('选TA');
@@ -125,7 +126,7 @@ describe('the order sheets', () => {
 
     it('reloads the quotes when one runs out', async () => {
       await openSheets('VM1001');
-      quotesFromNow();
+      quotesFromNow(30);
       await tap('看报价');
       await visible('Velmora').waitFor();
       expect(h.requestsTo(DISPATCH)).toHaveLength(1);
@@ -141,6 +142,7 @@ describe('the order sheets', () => {
 
     it('says the quote changed, reloads, and then hires at the new offer', async () => {
       await openSheets('VM1001');
+      quotesFromNow();
       await tap('看报价');
       const row = h.page
         .getByTestId('quote-row')
@@ -167,6 +169,7 @@ describe('the order sheets', () => {
 
     it('sends one hire for a double tap', async () => {
       await openSheets('VM1001');
+      quotesFromNow();
       sheets().changeOnNextHire = [];
       await tap('看报价');
       // The hire is held until the second tap has been tried.
@@ -343,7 +346,7 @@ describe('the order sheets', () => {
       h.server.state.account.verified.push({
         session: session?.remember || session?.token || '',
         step: 'wallet_reset',
-        expires: Date.now() / 1000 + 600,
+        expires: clockNow() / 1000 + 600,
       });
       await saidAfter(h, '修改成功', () => tap('保存支付密码'));
       await tap('‹ 返回');
@@ -542,6 +545,7 @@ describe('the order sheets', () => {
       if (path === HIRE) {
         sheets().changeOnNextHire = [];
         await openSheets('VM1001');
+        quotesFromNow();
         await tap('看报价');
         h.server.script(path, reply, times);
         await toastAfter(h, text, () => hireButton().click());

@@ -1,4 +1,5 @@
 import {
+  clockNow,
   enterHome,
   eventually,
   pushRoute,
@@ -48,7 +49,11 @@ const FLOWS: [string, Flow][] = [
       path: api('orders/hire'),
       open: async (h) => {
         const sheets = h.server.state.orderSheets;
-        sheets.quotes.VM2026010011 = sheets.quotes.VM1001;
+        // Counted from now: a quote that ran out during a slow start would refuse the tap.
+        const now = Math.floor(clockNow() / 1000);
+        sheets.quotes.VM2026010011 = sheets.quotes.VM1001.map((q) =>
+          q.expires_at === 0 ? q : { ...q, expires_at: now + 3600 },
+        );
         await openOrder(h, 'VM2026010011', '查看报价');
         await shown(h, '选TA').first().waitFor();
       },

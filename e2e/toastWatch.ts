@@ -12,13 +12,6 @@ export async function toastAfter(
   await toastShown(h, text, from);
 }
 
-export type ToastPlace = {
-  box: { x: number; y: number; width: number; height: number };
-  window: { width: number; height: number };
-  // Whether nothing is drawn over the toast's middle.
-  onTop: boolean;
-};
-
 // Runs `action` and waits until `text` is shown, as a toast since it began or on screen.
 export async function saidAfter(
   h: Harness,
@@ -34,6 +27,13 @@ export async function saidAfter(
     throw new Error('"' + text + '" never shown');
   });
 }
+
+export type ToastPlace = {
+  box: { x: number; y: number; width: number; height: number };
+  window: { width: number; height: number };
+  // Whether nothing is drawn over the toast's middle.
+  onTop: boolean;
+};
 
 // Where the first toast of `text` that `action` brings up was drawn, measured in the page at
 // the moment it is drawn: a look from the test a moment later may find it already gone.
