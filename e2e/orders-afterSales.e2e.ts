@@ -98,15 +98,19 @@ describe('after-sales records', () => {
     // A row whose order the platform no longer sends is left out.
     expect(await pageText(h)).not.toContain('订单已不存在');
 
+    // What the taps report is read once the page has settled, so a late report counts too.
     await tab('全部').click();
+    await settled(h);
     expect(await events(h)).not.toContain('refundListChangeTab');
     await tab('处理中').click();
     await tab('处理中').click();
+    await settled(h);
     expect((await events(h)).filter((e) => e === 'refundListChangeTab')).toHaveLength(1);
     await tab('退款失败').click();
     await text('重复下单').waitFor();
     await shoot(h, 'failedTab');
     await tab('退款完成').click();
+    await settled(h);
     expect((await events(h)).filter((e) => e === 'refundListChangeTab')).toHaveLength(3);
 
     // The artisan's picture opens the profile instead of the detail.
@@ -421,13 +425,16 @@ describe('after-sales records', () => {
     await shoot(h, 'ratings');
 
     await text('师傅很准时，安装很稳').click();
+    await settled(h);
     expect((await events(h)).at(-1)).toBe('checkAppraiseInfo');
     expect(await h.hook<string>('routeName()')).toBe('AppraiseList');
 
     await tab('好评(12)').click();
+    await settled(h);
     expect(await events(h)).not.toContain('appraiseListChangeTab');
     await tab('中评(1)').click();
     await text('速度有点慢').waitFor();
+    await settled(h);
     expect((await events(h)).filter((e) => e === 'appraiseListChangeTab')).toHaveLength(1);
 
     const sent = (await events(h)).length;
