@@ -77,6 +77,7 @@ describe('store profile', () => {
     await text('正在上传').waitFor();
     await text('保存').click();
     await toastShown(h, '图片上传中，请稍后');
+    await settled(h);
     expect(h.requestsTo(UPDATE)).toHaveLength(0);
     // The tile says so for half a second before the picture shows.
     const drawn = await watchTexts(h);
@@ -120,6 +121,7 @@ describe('store profile', () => {
     await nameField().fill('新名');
     await text('保存').click();
     await toastShown(h, '请选择服务类目');
+    await settled(h);
     expect(h.requestsTo(UPDATE)).toHaveLength(0);
 
     h.server.script(INFO, { kind: 'html' });

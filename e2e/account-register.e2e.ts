@@ -308,6 +308,7 @@ describe('registration and recovery', () => {
       await placeholder('请输入验证码').fill(code);
       await shows(message, () => text('下一步').click());
     }
+    await settled(h);
     expect(h.requestsTo(MOBILE)).toHaveLength(0);
     expect(h.requestsTo(REGISTER)).toHaveLength(0);
 
@@ -334,6 +335,7 @@ describe('registration and recovery', () => {
     }
     await last('设置登录密码（6-16位）').fill('a'.repeat(17));
     expect(await last('设置登录密码（6-16位）').inputValue()).toHaveLength(16);
+    await settled(h);
     expect(h.requestsTo(REGISTER2)).toHaveLength(0);
   });
 

@@ -149,6 +149,7 @@ describe('invite dialog', () => {
       // The same text again while its toast is up would be the same toast.
       await text(message).waitFor({ state: 'detached' });
     }
+    await settled(h);
     expect(h.requestsTo(INVITE)).toHaveLength(0);
   });
 

@@ -59,6 +59,7 @@ describe('start and login', () => {
       await toastShown(h, message, from);
       await h.page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
     }
+    await settled(h);
     expect(h.requestsTo(LOGIN)).toHaveLength(0);
   });
 
