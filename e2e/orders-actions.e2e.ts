@@ -8,7 +8,8 @@ import {
   useHarness,
   type Harness,
 } from './harness';
-import { drawnAfter, toastAfter, toastPlace } from './toastWatch';
+import { watchTexts } from './drawn';
+import { toastAfter, toastPlace } from './toastWatch';
 
 const INFO = '/api/store/orders/info/version/1.0';
 const CONFIRM = '/api/store/orders/confirm/version/1.0';
@@ -400,7 +401,9 @@ describe('order detail actions', () => {
     await visible('额外收取费用').waitFor();
     h.server.script(UPLOAD, { kind: 'fail', message: '上传失败了' });
     // The failed tile says so for half a second before it goes.
-    await drawnAfter(h, '上传失败', () => pickPicture(h));
+    const drawn = await watchTexts(h);
+    await pickPicture(h);
+    await drawn('上传失败');
     await visible('上传失败').waitFor({ state: 'detached' });
     expect(await h.page.getByTestId('image-tile-pending').count()).toBe(0);
     await shot('complaint');
