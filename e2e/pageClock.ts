@@ -12,6 +12,11 @@ export async function stopPageClock(h: Harness): Promise<void> {
   if (!installed.has(h.context)) {
     // From the page's own Date, which the harness may have moved to the suite's instant.
     await h.page.clock.install({ time: await pageNow() });
+    // The fake Date takes over the page's own Date.now, which would run on by the machine's
+    // clock: it reads the fake clock like a new Date does.
+    await h.page.evaluate(() => {
+      Date.now = () => new Date().getTime();
+    });
     installed.add(h.context);
   }
   // The fake clock runs on between two calls: a stop just behind it is tried again.
