@@ -118,7 +118,8 @@ describe('pickers and small widgets', () => {
     expect(chooser.isMultiple()).toBe(false);
     await chooser.setFiles({ name: 'sofa.png', mimeType: 'image/png', buffer: png(800, 600) });
     await page.getByText('正在上传').waitFor();
-    expect(await page.getByText('照相机').isVisible()).toBe(false);
+    // The sheet has gone while the upload still waits.
+    await page.getByText('照相机').waitFor({ state: 'hidden' });
     h.server.release(UPLOAD);
     await page.getByText('上传成功').waitFor();
 
