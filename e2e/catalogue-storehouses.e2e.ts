@@ -45,11 +45,11 @@ async function heard(h: Harness, name: string): Promise<Heard> {
 describe('pickup addresses', () => {
   const h = useHarness();
   const text = (t: string) => h.page.getByText(t, { exact: true });
-  // A toast shows for about a second: it is found in the page's record of the toasts drawn
-  // since `act` began, and then waited out, as a row of the screen may hold the same text.
   // Waits for a mark to be drawn on or off: a reloaded list redraws its marks with its reply.
   const markedAs = (mark: Locator, on: boolean) =>
     mark.and(h.page.locator('[aria-checked="' + String(on) + '"]')).waitFor();
+  // A toast shows for about a second: it is found in the page's record of the toasts drawn
+  // since `act` began, and then waited out, as a row of the screen may hold the same text.
   const toastAfter = async (act: () => Promise<void>, t: string) => {
     const from = (await toastsShown(h)).length;
     await act();
