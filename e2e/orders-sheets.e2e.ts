@@ -127,18 +127,20 @@ describe('the order sheets', () => {
     it('reloads the quotes when one runs out', async () => {
       await openSheets('VM1001');
       quotesFromNow(30);
+      // The page's second ticks run on a clock the test moves, with the server's.
+      await h.page.clock.install();
       await tap('看报价');
       await visible('Velmora').waitFor();
       expect(h.requestsTo(DISPATCH)).toHaveLength(1);
-      // The 30-second quote calls back about 31 s on, counted by the page's own second ticks,
-      // which a busy machine stretches; the reload shows it expired.
+      expect(await visible('报价已过期').count()).toBe(1);
+      await h.advance(31_000);
+      await h.page.clock.runFor(31_000);
+      // The 30-second quote has called back; the reload shows it expired.
       await h.page.waitForFunction(
         () => document.body.innerText.split('报价已过期').length - 1 === 2,
-        undefined,
-        { timeout: 70000 },
       );
-      expect(h.requestsTo(DISPATCH).length).toBeGreaterThanOrEqual(2);
-    }, 100000);
+      expect(h.requestsTo(DISPATCH)).toHaveLength(2);
+    });
 
     it('says the quote changed, reloads, and then hires at the new offer', async () => {
       await openSheets('VM1001');
