@@ -358,6 +358,12 @@ export async function startServer(options: ServerOptions = {}): Promise<Platform
   let inFlight = 0;
   const server = createServer((req, res) => {
     res.on('error', () => undefined);
+    // A browser sends a request again on each pooled connection that closes with no reply,
+    // so under test no connection is pooled: a dropped reply is one failed request, however
+    // many connections the browser happened to keep.
+    if (testControls) {
+      res.shouldKeepAlive = false;
+    }
     inFlight += 1;
     res.once('close', () => {
       inFlight -= 1;
