@@ -7,6 +7,7 @@ import {
   settled,
   toastShown,
   toastsShown,
+  TEST_NOW,
   useHarness,
   waitForRoute,
   type Harness,
@@ -77,7 +78,9 @@ const tomorrowMidnight = (h: Harness): Promise<number> =>
   });
 
 describe('personal order', () => {
-  const h = useHarness();
+  // The form offers tomorrow and sends its midnight: a clock far from a day's end keeps the
+  // day the form chose the day the test expects.
+  const h = useHarness({ now: TEST_NOW });
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const heading = (t: string) => h.page.getByRole('heading', { name: t, exact: true });
   // The step's own button comes before the pickers' bars.
