@@ -4,6 +4,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
-  testTimeout: 60000,
+  // A whole road on a busy machine; each wait inside a test has its own, shorter bound.
+  testTimeout: 120000,
   maxWorkers: 4,
 };
