@@ -58,9 +58,11 @@ describe('remark and voice remark', () => {
       file: { filename: 'audio.aac', type: 'multipart/form-data' },
     });
     const id = (h.server.state.uploads.at(-1) as { id: number }).id;
-    // The player shows the length recorded, however long the stop took to land.
-    const length = /(\d+)s/.exec(await h.page.getByLabel('播放录音').innerText());
-    expect(Number(length?.[1])).toBeGreaterThanOrEqual(2);
+    // The player shows the whole seconds recorded, however long the stop took to land.
+    const length = Number(/(\d+)s/.exec(await h.page.getByLabel('播放录音').innerText())?.[1]);
+    const recorded = (await h.hook<{ duration: number }[]>('recordings')).at(-1)?.duration ?? 0;
+    expect(length).toBeGreaterThanOrEqual(2);
+    expect(length).toBeLessThanOrEqual(recorded);
     const playing = await watchText(h, '播放中...');
     await h.page.getByLabel('播放录音').click();
     await playing();
