@@ -18,6 +18,7 @@ module.exports = {
     './jest/otherOrders.setup.ts',
     './jest/demo.setup.ts',
   ],
+  setupFilesAfterEnv: ['./jest/afterEnv.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',

@@ -1,4 +1,13 @@
-import { logIn, settled, skipGuide, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  heldAt,
+  logIn,
+  settled,
+  skipGuide,
+  toastsShown,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
 
 const MY_PAGE = '/api/store/store/my_page/version/1.0';
 
@@ -69,10 +78,12 @@ describe('the mine tab', () => {
         user: { name: '旧店名', avatar: '' },
         service_category: { category_alias: '建材' },
       });
-      h.server.script(MY_PAGE, { kind: 'delay', ms: 1500 });
+      h.server.script(MY_PAGE, { kind: 'hold' });
     });
+    await heldAt(h, MY_PAGE);
     await text('旧店名').waitFor();
     await text('品牌类名：建材').waitFor();
+    h.server.release(MY_PAGE);
     await text('维莫拉家居').waitFor();
     expect(await text('旧店名').count()).toBe(0);
   });
@@ -83,6 +94,7 @@ describe('the mine tab', () => {
     });
     await text('品牌类名：家具').waitFor();
     await settled(h);
+    expect(await toastsShown(h)).not.toContain('门店不存在');
     expect(await text('门店不存在').count()).toBe(0);
     expect(await h.page.evaluate(() => window.localStorage.getItem('velmora:MineInfo'))).toBeNull();
   });

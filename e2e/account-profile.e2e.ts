@@ -1,5 +1,15 @@
+import { watchTexts } from './drawn';
 import { pickFromGallery } from './pictures';
-import { logIn, skipGuide, useHarness, waitForRoute } from './harness';
+import {
+  heldAt,
+  logIn,
+  settled,
+  skipGuide,
+  toastShown,
+  toastsShown,
+  useHarness,
+  waitForRoute,
+} from './harness';
 
 const INFO = '/api/store/store/info/version/1.0';
 const UPDATE = '/api/store/store/update_intro/version/1.0';
@@ -14,9 +24,6 @@ const PIXEL = Buffer.from(
 describe('store profile', () => {
   const h = useHarness();
   const text = (t: string) => h.page.getByText(t, { exact: true }).filter({ visible: true }).last();
-  // A toast's text is unique on the page; a visible-only locator would pass at once.
-  const gone = (t: string) =>
-    h.page.getByText(t, { exact: true }).first().waitFor({ state: 'hidden' });
   const nameField = () =>
     h.page.getByPlaceholder('不要超过6个字哦').filter({ visible: true }).last();
 
@@ -47,9 +54,13 @@ describe('store profile', () => {
     await h.page.locator('select').filter({ visible: true }).selectOption({ label: '建材' });
     await text('确认').click();
     await text('建材').waitFor();
-    h.server.script(UPDATE, { kind: 'delay', ms: 300 });
+    h.server.script(UPDATE, { kind: 'hold' });
     await text('保存').dblclick();
-    await text('保存成功').waitFor();
+    await heldAt(h, UPDATE);
+    await settled(h);
+    expect(h.requestsTo(UPDATE)).toHaveLength(1);
+    h.server.release(UPDATE);
+    await toastShown(h, '保存成功');
     await waitForRoute(h, 'Main');
     expect(h.requestsTo(UPDATE)).toHaveLength(1);
     expect(h.requestsTo(UPDATE)[0].body).toEqual({ name: '维莫拉家居馆', service_category_id: 2 });
@@ -60,13 +71,18 @@ describe('store profile', () => {
 
   it('sends the uploaded avatar, and refuses to save while it is uploading', async () => {
     await openProfile();
-    h.server.script(UPLOAD, { kind: 'delay', ms: 800 });
+    h.server.script(UPLOAD, { kind: 'hold' });
     await pickPicture();
+    await heldAt(h, UPLOAD);
     await text('正在上传').waitFor();
     await text('保存').click();
-    await text('图片上传中，请稍后').waitFor();
+    await toastShown(h, '图片上传中，请稍后');
+    await settled(h);
     expect(h.requestsTo(UPDATE)).toHaveLength(0);
-    await text('上传成功').waitFor();
+    // The tile says so for half a second before the picture shows.
+    const drawn = await watchTexts(h);
+    h.server.release(UPLOAD);
+    await drawn('上传成功');
     await h.page.getByLabel('头像图片').filter({ visible: true }).waitFor();
     await text('保存').click();
     await waitForRoute(h, 'Main');
@@ -81,9 +97,11 @@ describe('store profile', () => {
   it('drops a failed upload and saves without an avatar', async () => {
     await openProfile();
     h.server.script(UPLOAD, { kind: 'fail', message: '图片太大' });
+    const drawn = await watchTexts(h);
     await pickPicture();
-    await text('上传失败').waitFor();
-    await gone('上传失败');
+    // The tile says so for half a second, then goes.
+    await drawn('上传失败');
+    await h.page.getByLabel('头像图片').filter({ visible: true }).waitFor();
     await text('保存').click();
     await waitForRoute(h, 'Main');
     expect(h.requestsTo(UPDATE)[0].body).toEqual({ name: '维莫拉家居', service_category_id: 1 });
@@ -96,19 +114,20 @@ describe('store profile', () => {
     await logIn(h);
     h.server.script(INFO, { kind: 'fail', message: '门店信息暂不可用' });
     await h.hook(`push('MyInfo', {})`);
-    await text('门店信息暂不可用').waitFor();
+    await toastShown(h, '门店信息暂不可用');
     await nameField().waitFor();
     await text('保存').click();
-    await text('请填写正确的昵称').waitFor();
+    await toastShown(h, '请填写正确的昵称');
     await nameField().fill('新名');
-    await gone('请填写正确的昵称');
     await text('保存').click();
-    await text('请选择服务类目').waitFor();
+    await toastShown(h, '请选择服务类目');
+    await settled(h);
     expect(h.requestsTo(UPDATE)).toHaveLength(0);
 
     h.server.script(INFO, { kind: 'html' });
+    const from = (await toastsShown(h)).length;
     await h.hook(`push('MyInfo', {})`);
-    await text(NETWORK).waitFor();
+    await toastShown(h, NETWORK, from);
     await text('数据加载中，请稍候').waitFor();
   });
 });

@@ -1,4 +1,14 @@
-import { settled, skipGuide, until as waitUntil, useHarness, waitForRoute } from './harness';
+import { toastGone, watchTexts } from './drawn';
+import {
+  heldAt,
+  settled,
+  skipGuide,
+  toastShown,
+  toastsShown,
+  until as waitUntil,
+  useHarness,
+  waitForRoute,
+} from './harness';
 
 const IDENTITY = '/api/store/auth/identity/version/1.0';
 const MOBILE = '/api/store/mobile/version/1.0';
@@ -25,9 +35,6 @@ describe('registration and recovery', () => {
   const h = useHarness();
   // Screens beneath stay in the page: the one on top comes last.
   const text = (t: string) => h.page.getByText(t, { exact: true }).filter({ visible: true }).last();
-  // A toast's text is unique on the page; a visible-only locator would pass at once.
-  const gone = (t: string) =>
-    h.page.getByText(t, { exact: true }).first().waitFor({ state: 'hidden' });
   const placeholder = (t: string) => h.page.getByPlaceholder(t).filter({ visible: true }).last();
   const codeButton = () =>
     h.page
@@ -37,10 +44,25 @@ describe('registration and recovery', () => {
   const codeOf = (phone: string, type: string) =>
     h.server.state.smsCodes.filter((c) => c.phone === phone && c.type === type).at(-1)?.code ?? '';
   const stored = () => h.page.evaluate(() => ({ ...window.localStorage }));
-  const shows = async (message: string) => {
-    await text(message).waitFor();
-    await gone(message);
+  // Waits for the toast that `act` brings, though the same one may have shown before, and
+  // for it to go, so that the next one of the same text is a new toast.
+  const shows = async (message: string, act: () => Promise<unknown>) => {
+    const from = (await toastsShown(h)).length;
+    await act();
+    await toastShown(h, message, from);
+    await toastGone(h, message);
   };
+  // The code button is free again, however long its countdown would have run.
+  const codeIdle = () => text('获取验证码').waitFor();
+  // Sends a double tap while the request is held, and lets it go once the second tap is in.
+  async function doubleTap(label: string, path: string): Promise<void> {
+    h.server.script(path, { kind: 'hold' });
+    await text(label).dblclick();
+    await heldAt(h, path);
+    await settled(h);
+    expect(h.requestsTo(path)).toHaveLength(1);
+    h.server.release(path);
+  }
 
   async function openRegister(link: '免费注册' | '找回密码'): Promise<void> {
     await h.open();
@@ -81,8 +103,7 @@ describe('registration and recovery', () => {
     await text('品牌类目：').click();
     await text('确认').click();
     await text('家具').waitFor();
-    await text('保存').click();
-    await text('保存成功').waitFor();
+    await shows('保存成功', () => text('保存').click());
   }
 
   it('registers an ERP store: both steps, the profile, the import, then Main', async () => {
@@ -123,10 +144,11 @@ describe('registration and recovery', () => {
     expect(h.requestsTo(UPDATE)[0].body).toEqual({ name: '新店', service_category_id: 1 });
 
     await text('完善商品图库，方便您在一键下单时快速选择商品哦').waitFor();
-    h.server.script(IMPORT, { kind: 'delay', ms: 300 });
-    await text('导入ERP商品').dblclick();
-    await text('导入ERP商品 5s').waitFor();
-    await text('导入成功').waitFor();
+    // The countdown's first label lasts a second only.
+    const drawn = await watchTexts(h);
+    await doubleTap('导入ERP商品', IMPORT);
+    await drawn('导入ERP商品 5s');
+    await toastShown(h, '导入成功');
     await waitForRoute(h, 'Main');
     expect(h.requestsTo(IMPORT)).toHaveLength(1);
     expect(h.server.state.registration.imports).toHaveLength(1);
@@ -232,19 +254,18 @@ describe('registration and recovery', () => {
     await h.page.getByLabel('个人商家').click();
     await settled(h);
     await running();
-    await h.page.getByLabel('品牌门店').last().click();
-    await shows('切换类型需重新获取验证码');
-    expect(await codeButton().textContent()).toBe('获取验证码');
+    await shows('切换类型需重新获取验证码', () => h.page.getByLabel('品牌门店').last().click());
+    await codeIdle();
 
     await askCode(PLAIN_PHONE);
     await h.page.getByLabel('经销商').click();
     await settled(h);
     await running();
     await h.page.getByLabel('经销商').click();
+    await settled(h);
     await running();
-    await h.page.getByLabel('个人商家').click();
-    await shows('切换类型需重新获取验证码');
-    expect(await codeButton().textContent()).toBe('获取验证码');
+    await shows('切换类型需重新获取验证码', () => h.page.getByLabel('个人商家').click());
+    await codeIdle();
     expect(h.requestsTo(MOBILE)).toHaveLength(2);
   });
 
@@ -266,8 +287,7 @@ describe('registration and recovery', () => {
     await h.hook(`push('Register')`);
     await h.page.getByLabel('品牌门店').last().waitFor();
     h.server.script(IDENTITY, { kind: 'html' });
-    await h.hook(`push('Register')`);
-    await text(NETWORK).waitFor();
+    await shows(NETWORK, () => h.hook(`push('Register')`));
     await h.page.waitForFunction(
       () => document.querySelectorAll('[aria-label="品牌门店"]').length === 2,
     );
@@ -276,8 +296,7 @@ describe('registration and recovery', () => {
 
   it('checks both steps in order and sends nothing until they pass', async () => {
     await openRegister('免费注册');
-    await codeButton().click();
-    await shows('请填写手机号');
+    await shows('请填写手机号', () => codeButton().click());
     for (const [phone, code, message] of [
       ['', '', '请填写手机号'],
       ['1380013', '', '请填写正确的手机号码'],
@@ -287,16 +306,15 @@ describe('registration and recovery', () => {
     ]) {
       await placeholder('请输入您的手机号').fill(phone);
       await placeholder('请输入验证码').fill(code);
-      await text('下一步').click();
-      await shows(message);
+      await shows(message, () => text('下一步').click());
     }
+    await settled(h);
     expect(h.requestsTo(MOBILE)).toHaveLength(0);
     expect(h.requestsTo(REGISTER)).toHaveLength(0);
 
     await h.hook(`push('RegisterSec', { type: 'register' })`);
     await waitForRoute(h, 'RegisterSec');
-    await text('确定').click();
-    await shows('请填写手机号');
+    await shows('请填写手机号', () => text('确定').click());
     await h.hook(`push('RegisterSec', { type: 'register', phone: '${PLAIN_PHONE}' })`);
     await h.page.waitForFunction(
       () => document.querySelectorAll('[placeholder="请再次输入密码"]').length > 1,
@@ -313,11 +331,11 @@ describe('registration and recovery', () => {
     ]) {
       await last('设置登录密码（6-16位）').fill(password);
       await last('请再次输入密码').fill(again);
-      await text('确定').click();
-      await shows(message);
+      await shows(message, () => text('确定').click());
     }
     await last('设置登录密码（6-16位）').fill('a'.repeat(17));
     expect(await last('设置登录密码（6-16位）').inputValue()).toHaveLength(16);
+    await settled(h);
     expect(h.requestsTo(REGISTER2)).toHaveLength(0);
   });
 
@@ -337,24 +355,20 @@ describe('registration and recovery', () => {
     await h.page.getByLabel('品牌门店').last().click();
     h.server.script(MOBILE, { kind: 'fail', message: '发送太频繁' });
     await placeholder('请输入您的手机号').fill(PLAIN_PHONE);
-    await codeButton().click();
-    await text('发送太频繁').waitFor();
-    expect(await codeButton().textContent()).toBe('获取验证码');
+    await shows('发送太频繁', () => codeButton().click());
+    await codeIdle();
 
     await askCode(PLAIN_PHONE);
     await placeholder('请输入验证码').fill(codeOf(PLAIN_PHONE, 'register'));
     h.server.script(REGISTER, { kind: 'fail', message: '验证码已过期' });
-    await text('下一步').click();
-    await text('验证码已过期').waitFor();
+    await shows('验证码已过期', () => text('下一步').click());
     h.server.script(REGISTER, { kind: 'html' });
-    await text('下一步').click();
-    await text(NETWORK).waitFor();
+    await shows(NETWORK, () => text('下一步').click());
     await text('下一步').click();
     await waitForRoute(h, 'RegisterSec');
 
     h.server.script(REGISTER2, { kind: 'fail', message: '注册失败' });
-    await step2('secret123');
-    await text('注册失败').waitFor();
+    await shows('注册失败', () => step2('secret123'));
     await text('确定').click();
     await waitForRoute(h, 'MyInfo');
     expect(h.requestsTo(REGISTER2)).toHaveLength(2);
@@ -363,8 +377,7 @@ describe('registration and recovery', () => {
     await text('品牌类目：').click();
     await text('确认').click();
     h.server.script(UPDATE, { kind: 'fail', message: '昵称已被占用' });
-    await text('保存').click();
-    await text('昵称已被占用').waitFor();
+    await shows('昵称已被占用', () => text('保存').click());
     expect(await h.hook('routeName()')).toBe('MyInfo');
   });
 
@@ -373,15 +386,13 @@ describe('registration and recovery', () => {
     await h.page.getByLabel('品牌门店').last().click();
     await askCode(ERP_PHONE);
     await placeholder('请输入验证码').fill(codeOf(ERP_PHONE, 'register'));
-    h.server.script(REGISTER, { kind: 'delay', ms: 300 });
-    await text('下一步').dblclick();
+    await doubleTap('下一步', REGISTER);
     await waitForRoute(h, 'RegisterSec');
     expect(h.requestsTo(REGISTER)).toHaveLength(1);
 
     await placeholder('设置登录密码（6-16位）').fill('secret123');
     await placeholder('请再次输入密码').fill('secret123');
-    h.server.script(REGISTER2, { kind: 'delay', ms: 300 });
-    await text('确定').dblclick();
+    await doubleTap('确定', REGISTER2);
     await waitForRoute(h, 'MyInfo');
     await h.hook('pressBack()');
     await waitForRoute(h, 'RegisterSec');
@@ -398,15 +409,21 @@ describe('registration and recovery', () => {
     await waitForRoute(h, 'MyInfo');
     await fillProfile('新店');
     await waitForRoute(h, 'registerQel');
+    // The page's timers stand still from here: a button free again was freed by the failure,
+    // not by the end of its five-second countdown.
+    await h.page.clock.install();
+    await h.page.clock.pauseAt(Date.now() + 1000);
     h.server.script(IMPORT, { kind: 'fail', message: 'ERP连接失败' });
     await text('导入ERP商品').click();
-    await text('ERP连接失败').waitFor();
+    await toastShown(h, 'ERP连接失败');
     await text('导入ERP商品').waitFor();
     h.server.script(IMPORT, { kind: 'status', status: 500 });
+    const from = (await toastsShown(h)).length;
     await text('导入ERP商品').click();
-    await text(NETWORK).waitFor();
-    await text('导入ERP商品').waitFor({ timeout: 3000 });
+    await toastShown(h, NETWORK, from);
+    await text('导入ERP商品').waitFor();
     expect(h.requestsTo(IMPORT).length).toBeGreaterThanOrEqual(2);
+    await h.page.clock.resume();
     h.server.clearScripts();
     await text('跳过此步骤>').click();
     await waitForRoute(h, 'Main');

@@ -1,11 +1,15 @@
 import { payPasswordIs } from '../server/security/payPassword';
 import type { Scripted } from '../server/types';
+import { watchTexts } from './drawn';
 import {
   DEMO,
   eventually,
+  heldAt,
   logIn,
   settled,
   skipGuide,
+  toastShown,
+  until,
   useHarness,
   waitForRoute,
   type Harness,
@@ -47,11 +51,27 @@ describe('account security', () => {
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const button = (t: string) => text(t).filter({ visible: true });
 
+  // Asks for a code and sees the countdown start; its first label lasts a second only.
+  async function askCode(): Promise<void> {
+    const drawn = await watchTexts(h);
+    await button('获取验证码').click();
+    await drawn('90秒后可重发');
+  }
+
+  // Sends a double tap while the request is held, and lets it go once the second tap is in.
+  async function doubleTap(label: string, path: string): Promise<void> {
+    h.server.script(path, { kind: 'hold' });
+    await button(label).dblclick();
+    await heldAt(h, path);
+    await settled(h);
+    expect(h.requestsTo(path)).toHaveLength(1);
+    h.server.release(path);
+  }
+
   // Asks for a code to the store mobile and types it; the check goes with "下一步".
   async function passCode(type: 'wallet_reset' | 'reset'): Promise<void> {
     await text('验证手机号：13800138000').waitFor();
-    await button('获取验证码').click();
-    await text('90秒后可重发').waitFor();
+    await askCode();
     await eventually(() => lastCode(h, '13800138000', type) !== '');
     await h.page.getByPlaceholder('获取验证码').fill(lastCode(h, '13800138000', type));
   }
@@ -82,8 +102,7 @@ describe('account security', () => {
     await passCode('wallet_reset');
     const code = lastCode(h, '13800138000', 'wallet_reset');
     const known = secrets();
-    h.server.script(PAY_CHECK, { kind: 'delay', ms: 500 });
-    await button('下一步').dblclick();
+    await doubleTap('下一步', PAY_CHECK);
     await text('设置支付密码').waitFor();
     expect(h.requestsTo(MOBILE).map((r) => r.body)).toEqual([
       { phone: '13800138000', type: 'wallet_reset' },
@@ -95,11 +114,10 @@ describe('account security', () => {
     expect(await h.page.getByLabel('输入6位密码').inputValue()).toBe('1234');
     await typePayPassword('123456', '123450');
     await button('确认').click();
-    await text('两次输入的支付密码不一致，请重新输入').waitFor();
+    await toastShown(h, '两次输入的支付密码不一致，请重新输入');
     await typePayPassword('123456', '123456');
-    h.server.script(PAY_SET, { kind: 'delay', ms: 500 });
-    await button('确认').dblclick();
-    await text('设置成功').waitFor();
+    await doubleTap('确认', PAY_SET);
+    await toastShown(h, '设置成功');
     await text('设置支付密码').waitFor({ state: 'detached' });
     expect(h.requestsTo(PAY_SET).map((r) => r.body)).toEqual([{ password: '123456' }]);
     expect(payPasswordIs(h.server.state, '123456')).toBe(true);
@@ -116,11 +134,10 @@ describe('account security', () => {
     await h.page.getByPlaceholder('请输入新密码').fill('newpass88');
     await h.page.getByPlaceholder('请再次输入新密码').fill('newpass8');
     await button('确认').click();
-    await text('两次输入密码不一致').waitFor();
+    await toastShown(h, '两次输入密码不一致');
     await h.page.getByPlaceholder('请再次输入新密码').fill('newpass88');
-    h.server.script(LOGIN_SET, { kind: 'delay', ms: 500 });
-    await button('确认').dblclick();
-    await text('修改成功').waitFor();
+    await doubleTap('确认', LOGIN_SET);
+    await toastShown(h, '修改成功');
     await waitForRoute(h, 'Login');
     expect(h.requestsTo(LOGIN_SET).map((r) => r.body)).toEqual([{ password: 'newpass88' }]);
     expect(h.requestsTo(LOGOUT)).toHaveLength(1);
@@ -152,12 +169,11 @@ describe('account security', () => {
     await passCode('reset');
     await button('下一步').click();
     await h.page.getByPlaceholder('请输入新手机号码').fill('13700000001');
-    await button('获取验证码').click();
-    await text('90秒后可重发').waitFor();
+    await askCode();
+    await eventually(() => lastCode(h, '13700000001', 'phone_reset') !== '');
     await h.page.getByPlaceholder('请输入验证码').fill(lastCode(h, '13700000001', 'phone_reset'));
-    h.server.script(PHONE_RESET, { kind: 'delay', ms: 500 });
-    await button('确认').dblclick();
-    await text('修改成功').waitFor();
+    await doubleTap('确认', PHONE_RESET);
+    await toastShown(h, '修改成功');
     await text('13700000001').waitFor();
     expect(h.requestsTo(PHONE_RESET)).toHaveLength(1);
     expect(h.requestsTo(MOBILE).map((r) => r.body)).toEqual([
@@ -172,9 +188,8 @@ describe('account security', () => {
     const qel = () => h.server.state.account.qelCodes.find((c) => c.mobile === '13900000009');
     await eventually(() => qel() !== undefined);
     await h.page.getByPlaceholder('请输入验证码').fill(qel()?.code ?? '');
-    h.server.script(QEL_BIND, { kind: 'delay', ms: 500 });
-    await button('确认').dblclick();
-    await text('绑定成功').waitFor();
+    await doubleTap('确认', QEL_BIND);
+    await toastShown(h, '绑定成功');
     await text('13900000009').waitFor();
     expect(await text('13912345678').count()).toBe(0);
     expect(h.requestsTo(QEL_CODE).map((r) => r.body)).toEqual([{ mobile: '13900000009' }]);
@@ -267,7 +282,7 @@ describe('account security', () => {
         await to();
         h.server.script(path, { kind: 'fail', message: '服务器拒绝了' });
         await button(label).click();
-        await text('服务器拒绝了').waitFor();
+        await toastShown(h, '服务器拒绝了');
         await text('服务器拒绝了').waitFor({ state: 'detached' });
         expect(await button(label).count()).toBe(1);
         const drop: Scripted = { kind: 'drop' };
@@ -275,7 +290,7 @@ describe('account security', () => {
         h.server.script(path, drop, 10);
         const before = h.requestsTo(path).length;
         await button(label).click();
-        await text(NETWORK).first().waitFor();
+        await toastShown(h, NETWORK);
         h.server.clearScripts();
         h.server.script(path, { kind: 'fail', message: '再次拒绝' });
         const dropped = h.requestsTo(path).length;
@@ -283,7 +298,7 @@ describe('account security', () => {
         await text(NETWORK).first().waitFor({ state: 'detached' });
         await settled(h);
         await button(label).click();
-        await text('再次拒绝').waitFor();
+        await toastShown(h, '再次拒绝');
       },
     );
 
@@ -291,7 +306,7 @@ describe('account security', () => {
       await toPaySet();
       h.server.state.account.verified = [];
       await button('确认').click();
-      await text('请先验证手机号').waitFor();
+      await toastShown(h, '请先验证手机号');
       expect(payPasswordIs(h.server.state, process.env.DEMO_PAY_PASSWORD ?? '246810')).toBe(true);
     });
   });
@@ -314,6 +329,7 @@ describe('account security', () => {
     expect(await calls()).toBe(0);
     await h.page.getByLabel('返回').filter({ visible: true }).click();
     await waitForRoute(h, 'Main');
+    await until(async () => (await calls()) === 1).catch(() => undefined);
     expect(await calls()).toBe(1);
 
     await open();

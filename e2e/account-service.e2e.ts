@@ -2,8 +2,12 @@ import type { Page } from 'playwright-core';
 import {
   enterHome,
   eventually,
+  heldAt,
   pushRoute,
   settled,
+  toastShown,
+  toastsShown,
+  until,
   useHarness,
   waitForRoute,
   type Harness,
@@ -62,26 +66,32 @@ describe('help and feedback', () => {
     await text('我要反馈').click();
     await waitForRoute(h, 'Feedback');
 
-    h.server.script(UPLOAD, { kind: 'delay', ms: 1500 });
+    h.server.script(UPLOAD, { kind: 'hold' });
     await addPicture(h.page, 'a.png');
+    await heldAt(h, UPLOAD);
     await text('正在上传').waitFor();
     await text('发送').click();
-    await text('图片上传中，请稍后').waitFor();
+    await toastShown(h, '图片上传中，请稍后');
+    h.server.release(UPLOAD);
     await h.page.getByLabel('删除图片').waitFor();
     await addPicture(h.page, 'b.png');
     await eventually(() => h.requestsTo(UPLOAD).length === 2);
     await h.page.getByLabel('删除图片').nth(1).waitFor();
 
     await text('发送').click();
-    await text('请填写反馈内容').waitFor();
+    await toastShown(h, '请填写反馈内容');
     await h.page.getByPlaceholder('输入反馈内容，必填').fill('沙发腿有划痕');
     await text('发送').click();
-    await text('请填写联系方式').waitFor();
+    await toastShown(h, '请填写联系方式');
     await h.page.getByPlaceholder('请留下联系方式，方便我们与您取得联系（必填）').fill('王店长');
 
-    h.server.script(FEEDBACK, { kind: 'delay', ms: 400 });
+    h.server.script(FEEDBACK, { kind: 'hold' });
     await text('发送').dblclick();
-    await text('发送成功！').waitFor();
+    await heldAt(h, FEEDBACK);
+    await settled(h);
+    expect(h.requestsTo(FEEDBACK)).toHaveLength(1);
+    h.server.release(FEEDBACK);
+    await toastShown(h, '发送成功！');
     await waitForRoute(h, 'Manual');
     const sent = h.requestsTo(FEEDBACK);
     expect(sent).toHaveLength(1);
@@ -127,7 +137,7 @@ describe('help and feedback', () => {
     await h.page.getByPlaceholder('输入反馈内容，必填').fill('x');
     await h.page.getByPlaceholder('请留下联系方式，方便我们与您取得联系（必填）').fill('y');
     await text('发送').click();
-    await text('发送成功！').waitFor();
+    await toastShown(h, '发送成功！');
     const ids = h.server.state.uploads.map((u) => u.id);
     expect(h.requestsTo(FEEDBACK)[0].body).toMatchObject({ img_arr: [ids[1], ids[3]] });
   });
@@ -143,11 +153,11 @@ describe('help and feedback', () => {
     await h.page.getByPlaceholder('请留下联系方式，方便我们与您取得联系（必填）').fill('138');
     h.server.script(FEEDBACK, reply, reply.kind === 'drop' ? 10 : 1);
     await text('发送').click();
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     expect(await h.page.getByPlaceholder('输入反馈内容，必填').inputValue()).toBe('不能下单');
     h.server.clearScripts();
     await text('发送').click();
-    await text('发送成功！').waitFor();
+    await toastShown(h, '发送成功！');
     expect(h.requestsTo(FEEDBACK).at(-1)?.body).toEqual({
       content: '不能下单',
       contact: '138',
@@ -188,7 +198,7 @@ describe('invitation and sharing', () => {
     expect(await h.hook<string[]>('events')).toContain('checkShare');
 
     await text('QQ好友').click();
-    await text('分享成功').waitFor();
+    await toastShown(h, '分享成功');
     await eventually(() => h.requestsTo(REPORT).length === 1);
     expect(h.requestsTo(REPORT)[0].query).toMatchObject({ url: 'share/download?from=VM8866' });
 
@@ -196,13 +206,17 @@ describe('invitation and sharing', () => {
       (window as unknown as { __velmora: { share: { next: string } } }).__velmora.share.next =
         '分享失败';
     });
+    const from = (await toastsShown(h)).length;
     await text('朋友圈').click();
-    await text('分享失败').waitFor();
+    await toastShown(h, '分享失败', from);
     await h.page.evaluate(() => {
       (window as unknown as { __velmora: { share: { next: string } } }).__velmora.share.next =
         'start';
     });
     await text('微信好友').click();
+    await until(async () => (await calls()).length === 3);
+    // Room for a report the launch answer must not bring.
+    await settled(h);
     const made = await calls();
     expect(made.map((c) => c.code)).toEqual([0, 3, 2]);
     expect(made[0]).toMatchObject({
@@ -222,9 +236,15 @@ describe('invitation and sharing', () => {
     await h.page.evaluate(() => {
       (window as unknown as { __velmora: { share: { next: null } } }).__velmora.share.next = null;
     });
+    // The overlay lasts six seconds: the page's timers stand still while it is looked at, so
+    // the second tap lands within it however busy the machine.
+    await h.page.clock.install();
+    await h.page.clock.pauseAt(Date.now() + 1000);
     await text('微信好友').click();
+    await h.page.clock.runFor(100);
     await text('微信启动中').waitFor();
     await text('QQ好友').click({ force: true });
+    await h.page.clock.runFor(100);
     expect(await calls()).toHaveLength(1);
     const events = await h.hook<string[]>('events');
     expect(events.filter((e) => e === 'shareToQQ')).toHaveLength(1);
@@ -245,7 +265,7 @@ describe('invitation and sharing', () => {
     await enter(h);
     h.server.script(SHARE, { kind: 'fail', message: '活动已结束' });
     await pushRoute(h, 'Share');
-    await text('活动已结束').waitFor();
+    await toastShown(h, '活动已结束');
     await text('您的邀请码').waitFor();
     await h.page.getByTestId('no_tip').waitFor();
     await h.page.getByTestId('download_qrcode').first().waitFor();
@@ -255,6 +275,7 @@ describe('invitation and sharing', () => {
     await text('您的专属邀请二维码').waitFor({ state: 'hidden' });
     expect(await text('查看我的优惠券').count()).toBe(0);
     await text('QQ好友').click();
+    await until(async () => (await calls()).length === 1);
     expect((await calls())[0]).toMatchObject({ title: '', url: h.server.url + '/' });
   });
 });

@@ -1,4 +1,13 @@
-import { logIn, skipGuide, useHarness, waitForRoute } from './harness';
+import {
+  heldAt,
+  logIn,
+  settled,
+  skipGuide,
+  toastShown,
+  toastsShown,
+  useHarness,
+  waitForRoute,
+} from './harness';
 
 const LOGOUT = '/wechat/store/logout';
 const NETWORK = '访问出错，请检查网络是否正常!';
@@ -71,10 +80,14 @@ describe('settings and logout', () => {
 
   it('logs out once for a double tap: session and store id gone, Login on top', async () => {
     await openSetting();
-    h.server.script(LOGOUT, { kind: 'delay', ms: 300 });
+    h.server.script(LOGOUT, { kind: 'hold' });
     await text('退出登录').dblclick();
+    await heldAt(h, LOGOUT);
+    await settled(h);
+    expect(h.requestsTo(LOGOUT)).toHaveLength(1);
+    h.server.release(LOGOUT);
     await waitForRoute(h, 'Login');
-    await text('退出成功！').waitFor();
+    await toastShown(h, '退出成功！');
     expect(h.requestsTo(LOGOUT)).toHaveLength(1);
     const events = await h.hook<string[]>('events');
     expect(events.filter((e) => e === 'loginOut')).toHaveLength(1);
@@ -97,14 +110,15 @@ describe('settings and logout', () => {
     const after = await stored();
     expect(after['velmora-secure:login']).toBeUndefined();
     expect(after['velmora:storeId']).toContain('1001');
-    expect(await h.page.getByText('退出失败').count()).toBe(0);
+    await settled(h);
+    expect(await toastsShown(h)).not.toContain('退出失败');
   });
 
   it('changes nothing when the server cannot be reached, and the button works again', async () => {
     await openSetting();
     h.server.script(LOGOUT, { kind: 'drop' }, 10);
     await text('退出登录').click();
-    await text(NETWORK).waitFor();
+    await toastShown(h, NETWORK);
     expect(await h.hook('routeName()')).toBe('Setting');
     const after = await stored();
     expect(after['velmora-secure:login']).toBeTruthy();

@@ -5,11 +5,12 @@ import {
   logIn,
   settled,
   skipGuide,
+  toastShown,
   useHarness,
   waitForRoute,
   type Harness,
 } from './harness';
-import { drawnOnTop } from './seen';
+import { watchToastOnTop } from './drawn';
 import { jumpTo, noticeOnMessageTab } from './notices';
 
 const INVITE = '/api/store/artisan/invite/version/1.0';
@@ -79,10 +80,9 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
     await toMain(h);
     await openInvite('张师傅', '13900000001');
     h.server.script(INVITE, reply, reply.kind === 'drop' ? 10 : 1);
+    const onTop = await watchToastOnTop(h, NETWORK);
     await text('确定').click();
-    const message = text(NETWORK).last();
-    await message.waitFor();
-    expect(await drawnOnTop(message)).toBe(true);
+    expect(await onTop()).toBe(true);
     expect(await nameInput().inputValue()).toBe('张师傅');
   });
 
@@ -92,8 +92,9 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
     await h.page.getByLabel('拆红包').waitFor();
     // Main's toast for a failed request on any screen; no request runs while the packet is up,
     // so the event is raised as the request layer raises it.
+    const onTop = await watchToastOnTop(h, '网络不稳定');
     await fire(h, 'toast.show', '网络不稳定');
-    expect(await drawnOnTop(text('网络不稳定'))).toBe(true);
+    expect(await onTop()).toBe(true);
   });
 
   it('hides the dialog while a notice covers its screen and brings it back with the input', async () => {
@@ -109,7 +110,7 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
     await nameInput().waitFor();
     expect(await nameInput().inputValue()).toBe('王师傅');
     await text('确定').click();
-    await text('添加成功').waitFor();
+    await toastShown(h, '添加成功');
     expect(h.requestsTo(INVITE).map((r) => r.body)).toEqual([
       { name: '王师傅', phone: '13900000002', is_private: 0 },
     ]);
@@ -122,11 +123,10 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
     await openInvite('李师傅', '13900000003');
     await settled(h);
     await h.advance(1300);
+    const onTop = await watchToastOnTop(h, LAPSED);
     await text('确定').click();
     await waitForRoute(h, 'Login');
-    const message = text(LAPSED);
-    await message.waitFor();
-    expect(await drawnOnTop(message)).toBe(true);
+    expect(await onTop()).toBe(true);
     expect(await nameInput().count()).toBe(0);
     h.server.state.settings.token_expiration_time = 7200;
     h.server.state.settings.session_expire = 2592000;

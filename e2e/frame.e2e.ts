@@ -1,4 +1,4 @@
-import { enterHome, skipGuide, useHarness, waitForRoute } from './harness';
+import { enterHome, settled, skipGuide, useHarness, waitForRoute } from './harness';
 
 describe('the app frame', () => {
   const h = useHarness();
@@ -87,6 +87,7 @@ describe('the app frame', () => {
     expect(await h.hook("busCounts['clearTime']")).toBe(1);
     await h.page.getByLabel('返回').last().click();
     await waitForRoute(h, 'Main');
+    await settled(h);
     expect(await h.hook("busCounts['clearTime']")).toBe(1);
     await push('Login');
     await waitForRoute(h, 'Login');

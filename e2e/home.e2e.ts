@@ -1,9 +1,14 @@
 import {
   eventually,
+  heldAt,
   leaveDraft,
   settled,
   logIn,
+  shanghaiDay,
   skipGuide,
+  TEST_NOW,
+  toastShown,
+  toastsShown,
   useHarness,
   waitForRoute,
   type Harness,
@@ -16,8 +21,8 @@ const NETWORK = '访问出错，请检查网络是否正常!';
 
 type Alert = { title: string; message?: string; buttons: string[] };
 
-async function toMain(h: Harness): Promise<void> {
-  await h.open();
+async function toMain(h: Harness, options?: Parameters<Harness['open']>[0]): Promise<void> {
+  await h.open(options);
   await skipGuide(h);
   await waitForRoute(h, 'Login');
   await logIn(h);
@@ -29,7 +34,7 @@ const lastToken = (h: Harness) => h.server.state.sessions[h.server.state.session
 
 // Waits for the page shown in a web view to have exactly this address.
 const showsPage = (h: Harness, src: string) =>
-  h.page.locator('iframe[src="' + src + '"]').waitFor({ state: 'attached', timeout: 5000 });
+  h.page.locator('iframe[src="' + src + '"]').waitFor({ state: 'attached' });
 
 describe('home tab', () => {
   const h = useHarness();
@@ -110,7 +115,7 @@ describe('home tab', () => {
     // The browser retries a request whose reused connection broke, so drop it several times.
     h.server.script(AD, reply, 10);
     await logIn(h);
-    await text(NETWORK).first().waitFor();
+    await toastShown(h, NETWORK);
     await text('添加师傅').waitFor();
     expect(await h.page.getByLabel('广告1').count()).toBe(0);
   });
@@ -138,21 +143,28 @@ describe('invite dialog', () => {
       ['张师傅', '23900000001', '请填写正确的手机号码'],
     ]) {
       await fill(name, phone);
+      const from = (await toastsShown(h)).length;
       await text('确定').click();
-      await text(message).waitFor();
+      await toastShown(h, message, from);
+      // The same text again while its toast is up would be the same toast.
       await text(message).waitFor({ state: 'detached' });
     }
+    await settled(h);
     expect(h.requestsTo(INVITE)).toHaveLength(0);
   });
 
   it('sends one invitation for a double tap while the reply is slow, then closes', async () => {
     await toMain(h);
     await openDialog();
-    h.server.script(INVITE, { kind: 'delay', ms: 600 });
+    h.server.script(INVITE, { kind: 'hold' });
     await fill('张师傅', '13900000001');
     await text('不共享师傅').click();
     await text('确定').dblclick();
-    await text('添加成功').waitFor();
+    await heldAt(h, INVITE);
+    await settled(h);
+    expect(h.requestsTo(INVITE)).toHaveLength(1);
+    h.server.release(INVITE);
+    await toastShown(h, '添加成功');
     expect(h.requestsTo(INVITE)).toHaveLength(1);
     expect(h.requestsTo(INVITE)[0].body).toEqual({
       name: '张师傅',
@@ -171,10 +183,10 @@ describe('invite dialog', () => {
     await openDialog();
     await fill('王师傅', '13900000009');
     await text('确定').click();
-    await text('该师傅已被邀请').waitFor();
+    await toastShown(h, '该师傅已被邀请');
     h.server.script(INVITE, { kind: 'drop' }, 10);
     await text('确定').click();
-    await text(NETWORK).first().waitFor();
+    await toastShown(h, NETWORK);
     expect(await h.page.getByPlaceholder('手机号', { exact: true }).inputValue()).toBe(
       '13900000009',
     );
@@ -193,13 +205,19 @@ describe('invite dialog', () => {
     expect(await h.page.getByPlaceholder('手机号', { exact: true }).inputValue()).toBe('');
     await fill('李师傅', '13900000002');
     await text('确定').click();
-    await text('添加成功').waitFor();
+    await toastShown(h, '添加成功');
     expect(h.requestsTo(INVITE)[0].body).toMatchObject({ is_private: 0 });
   });
 });
 
+// Midday in Shanghai on the suite's day, in a browser in that zone: the once-a-day record
+// lapses at the end of the browser's day, which must not fall between a test's two starts.
+const { year, month, day } = shanghaiDay(TEST_NOW);
+const MIDDAY = Date.UTC(year, month - 1, day, 4);
+
 describe('version check', () => {
-  const h = useHarness();
+  const h = useHarness({ now: MIDDAY });
+  const toMainAtMidday = () => toMain(h, { timezoneId: 'Asia/Shanghai' });
   const alerts = () => h.hook<Alert[]>('alerts');
   const button = (t: string) => h.page.getByTestId('system-alert').getByText(t, { exact: true });
 
@@ -209,7 +227,7 @@ describe('version check', () => {
       version_sn: '3.0.1010',
       app_url: 'https://dl.velmora.example/store.apk',
     });
-    await toMain(h);
+    await toMainAtMidday();
     await button('立即升级').waitFor();
     expect((await alerts())[0]).toEqual({
       title: '提示',
@@ -228,7 +246,7 @@ describe('version check', () => {
       version_min: '3.0.1010',
       app_url: 'http://dl.velmora.example/store.apk',
     });
-    await toMain(h);
+    await toMainAtMidday();
     await button('立即升级').click();
     await h.page.getByText('升级地址无效，请前往应用市场更新').waitFor();
     expect(await h.hook('upgrades')).toEqual([]);
@@ -241,7 +259,7 @@ describe('version check', () => {
       description: '修复若干问题',
       app_url: 'https://dl.velmora.example/store.apk',
     });
-    await toMain(h);
+    await toMainAtMidday();
     await button('否').waitFor();
     expect((await alerts())[0]).toEqual({
       title: '提示',
@@ -260,7 +278,7 @@ describe('version check', () => {
   });
 
   it('says nothing on the automatic check when the app is newest', async () => {
-    await toMain(h);
+    await toMainAtMidday();
     await settled(h);
     expect(h.requestsTo(VERSION)).toHaveLength(1);
     expect(await alerts()).toEqual([]);

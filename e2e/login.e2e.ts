@@ -1,4 +1,15 @@
-import { DEMO, eventually, logIn, settled, skipGuide, useHarness, waitForRoute } from './harness';
+import {
+  DEMO,
+  eventually,
+  heldAt,
+  logIn,
+  settled,
+  skipGuide,
+  toastShown,
+  toastsShown,
+  useHarness,
+  waitForRoute,
+} from './harness';
 
 const LOGIN = '/api/store/login/version/1.0';
 const TOKEN = '/api/store/token/version/1.0';
@@ -43,10 +54,12 @@ describe('start and login', () => {
       [DEMO.account, '', '请输入密码'],
     ]) {
       await fill(phone, password);
+      const from = (await toastsShown(h)).length;
       await loginButton().click();
-      await h.page.getByText(message, { exact: true }).waitFor();
+      await toastShown(h, message, from);
       await h.page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
     }
+    await settled(h);
     expect(h.requestsTo(LOGIN)).toHaveLength(0);
   });
 
@@ -54,9 +67,13 @@ describe('start and login', () => {
     await h.open();
     await skipGuide(h);
     await waitForRoute(h, 'Login');
-    h.server.script(LOGIN, { kind: 'delay', ms: 300 });
+    h.server.script(LOGIN, { kind: 'hold' });
     await fill(DEMO.account, DEMO.password);
     await loginButton().dblclick();
+    await heldAt(h, LOGIN);
+    await settled(h);
+    expect(h.requestsTo(LOGIN)).toHaveLength(1);
+    h.server.release(LOGIN);
     await waitForRoute(h, 'Main');
     const sent = h.requestsTo(LOGIN);
     expect(sent).toHaveLength(1);
@@ -89,7 +106,7 @@ describe('start and login', () => {
     await waitForRoute(h, 'Login');
     await fill(DEMO.account, 'wrong-password');
     await loginButton().click();
-    await h.page.getByText('账号或密码错误').waitFor();
+    await toastShown(h, '账号或密码错误');
     expect(await h.hook('routeName()')).toBe('Login');
   });
 
@@ -101,7 +118,7 @@ describe('start and login', () => {
     h.server.script(LOGIN, { kind: 'drop' }, 10);
     await fill(DEMO.account, DEMO.password);
     await loginButton().click();
-    await h.page.getByText(NETWORK).waitFor();
+    await toastShown(h, NETWORK);
     h.server.clearScripts();
     const dropped = h.requestsTo(LOGIN).length;
     await loginButton().click();
@@ -151,7 +168,7 @@ describe('start and login', () => {
     await waitForRoute(h, 'Login');
     await settled(h);
     expect(h.server.requests.slice(before).filter((r) => r.path === TOKEN)).toHaveLength(0);
-    expect(await h.page.getByText(NETWORK).count()).toBe(0);
+    expect(await toastsShown(h)).not.toContain(NETWORK);
     expect(await h.page.getByPlaceholder('请输入您的手机号').inputValue()).toBe(DEMO.account);
   });
 

@@ -2,9 +2,11 @@ import type { Scripted } from '../server/types';
 import {
   DEMO,
   eventually,
+  heldAt,
   leaveDraft,
   settled,
   skipGuide,
+  toastShown,
   useHarness,
   waitForRoute,
 } from './harness';
@@ -94,7 +96,7 @@ describe('the main screen', () => {
       });
       scriptOn(OPEN, reply);
       await label('拆红包').click();
-      await h.page.getByText(text, { exact: true }).waitFor();
+      await toastShown(h, text);
       expect(await h.page.getByText('元现金红包').count()).toBe(0);
     },
   );
@@ -105,7 +107,7 @@ describe('the main screen', () => {
       notify: { type: 'red_packet', data: { money: 5, red_packet: 1 } },
     });
     await label('拆红包').click();
-    await h.page.getByText('红包不存在', { exact: true }).waitFor();
+    await toastShown(h, '红包不存在');
     expect(await h.page.getByText('元现金红包').count()).toBe(0);
   });
 
@@ -197,7 +199,7 @@ describe('the main screen', () => {
 
   it('shows the network text when the online-number request breaks', async () => {
     await enterMain({ kind: 'drop' });
-    await h.page.getByText(NETWORK, { exact: true }).first().waitFor();
+    await toastShown(h, NETWORK);
   });
 
   describe('the back key', () => {
@@ -206,6 +208,9 @@ describe('the main screen', () => {
 
     it('leaves the app on a second press within 2000 ms', async () => {
       await enterMain();
+      // The page's clock stands still between the presses, however slow the looks between.
+      await h.page.clock.install();
+      await h.page.clock.pauseAt(Date.now() + 1000);
       await h.hook('pressBack()');
       await tip().first().waitFor();
       expect(await exits()).toBe(0);
@@ -238,11 +243,15 @@ describe('the main screen', () => {
   it('shows the unread dot and clears it once the message tab has loaded its lists', async () => {
     await enterMain();
     await label('有未读消息').waitFor();
-    h.server.script(MESSAGES, { kind: 'delay', ms: 1200 });
+    // The first list request, the order notices' page 1, waits until the badge has been seen.
+    h.server.script(MESSAGES, { kind: 'hold' });
     await tab('消息').click();
     await header('消息中心').waitFor();
+    await heldAt(h, MESSAGES);
+    expect(h.requestsTo(MESSAGES)[0].body).toEqual({ page: 1, type: 2 });
     // The tab's badge shows the count from the online-number reply until page 1 has come.
     await tab('订单通知').getByText('3', { exact: true }).waitFor();
+    h.server.release(MESSAGES);
     await h.page.getByText('订单 VM2026010001 状态已更新').waitFor();
     await label('有未读消息').waitFor({ state: 'detached' });
     expect(h.requestsTo(MESSAGES).map((r) => r.body)).toEqual(

@@ -1,5 +1,15 @@
 import { pickFromGallery, png } from './pictures';
-import { enterHome, eventually, pushRoute, settled, useHarness, type Harness } from './harness';
+import {
+  enterHome,
+  eventually,
+  heldAt,
+  pushRoute,
+  settled,
+  useHarness,
+  type Harness,
+} from './harness';
+import { watchTexts } from './drawn';
+import { toastAfter, toastPlace } from './toastWatch';
 
 const INFO = '/api/store/orders/info/version/1.0';
 const CONFIRM = '/api/store/orders/confirm/version/1.0';
@@ -18,6 +28,8 @@ describe('order detail actions', () => {
   const visible = (text: string) =>
     h.page.getByText(text, { exact: true }).filter({ visible: true });
   const tap = (text: string) => visible(text).last().click();
+  // Taps and waits for the toast the tap brings up.
+  const tapToToast = (text: string, toast: string) => toastAfter(h, toast, () => tap(text));
   const bar = () => h.page.getByTestId('order-action-bar');
   const barButtons = async () =>
     (await bar().count()) === 0
@@ -77,6 +89,7 @@ describe('order detail actions', () => {
       // Grey buttons do nothing, and the grey acceptance at "3" sends nothing either.
       await tap('申请退款');
       await tap('已加钱');
+      await settled(h);
       expect(await h.page.getByTestId('sheet-box-outside').count()).toBe(0);
       await shot('bar');
     }
@@ -92,15 +105,12 @@ describe('order detail actions', () => {
     await enterHome(h);
     await openOrder('VM2026010035');
     h.server.script(CONFIRM, { kind: 'fail', message: '请稍后再验收' });
-    await tap('立即验收');
-    await visible('请稍后再验收').waitFor();
+    await tapToToast('立即验收', '请稍后再验收');
     dropNext(CONFIRM);
-    await tap('立即验收');
-    await visible(NETWORK).waitFor();
+    await tapToToast('立即验收', NETWORK);
     h.server.clearScripts();
     const before = infoCount();
-    await tap('立即验收');
-    await visible('确认成功').waitFor();
+    await tapToToast('立即验收', '确认成功');
     expect(h.requestsTo(CONFIRM).at(-1)?.body).toEqual({ orders_sn: 'VM2026010035' });
     await eventually(() => infoCount() === before + 1);
     await visible('交易成功').waitFor();
@@ -109,27 +119,21 @@ describe('order detail actions', () => {
     await tap('立即评价');
     await visible('为您提供本次服务').waitFor();
     await shot('appraise');
-    await tap('确认提交');
-    await visible('请对整体进行评价').waitFor();
+    await tapToToast('确认提交', '请对整体进行评价');
     await h.page.getByLabel('整体评价4星').click();
     await h.page.getByLabel('整体评价2星').click();
     await h.page.getByLabel('态度5星').click();
-    await tap('确认提交');
-    await visible('请对质量进行评价').waitFor();
+    await tapToToast('确认提交', '请对质量进行评价');
     await h.page.getByLabel('质量3星').click();
-    await tap('确认提交');
-    await visible('请对速度进行评价').waitFor();
+    await tapToToast('确认提交', '请对速度进行评价');
     await h.page.getByLabel('速度1星').click();
     h.server.script(APPRAISE, { kind: 'fail', message: '评价失败' });
-    await tap('确认提交');
-    await visible('评价失败').waitFor();
+    await tapToToast('确认提交', '评价失败');
     dropNext(APPRAISE);
-    await tap('确认提交');
-    await visible(NETWORK).waitFor();
+    await tapToToast('确认提交', NETWORK);
     h.server.clearScripts();
     const rated = infoCount();
-    await tap('确认提交');
-    await visible('提交成功').waitFor();
+    await tapToToast('确认提交', '提交成功');
     await reloaded(rated);
     const bodies = h.requestsTo(APPRAISE).map((r) => r.body);
     expect(JSON.stringify(bodies.at(-1))).toBe(
@@ -150,17 +154,20 @@ describe('order detail actions', () => {
     await enterHome(h);
     await openOrder('VM2026010035');
     const place = await visible('立即验收').boundingBox();
-    h.server.script(INFO, { kind: 'delay', ms: 2500 });
-    await tap('立即验收');
-    await visible('确认成功').waitFor();
+    // The reload is held until the tap on the bar's place has been tried.
+    h.server.script(INFO, { kind: 'hold' });
+    await tapToToast('立即验收', '确认成功');
+    await heldAt(h, INFO);
     await visible('数据加载中，请稍候').waitFor();
     expect(await bar().count()).toBe(0);
     await h.page.mouse.click(
       (place?.x ?? 0) + (place?.width ?? 0) / 2,
       (place?.y ?? 0) + (place?.height ?? 0) / 2,
     );
+    await settled(h);
     expect(h.requestsTo(CONFIRM)).toHaveLength(1);
     expect(await h.page.getByTestId('sheet-box-outside').count()).toBe(0);
+    h.server.release(INFO);
     await visible('交易成功').waitFor();
     expect(await barButtons()).toEqual(['加钱', '订单投诉', '立即评价']);
     noPageErrors();
@@ -215,15 +222,14 @@ describe('order detail actions', () => {
     ],
   ];
 
-  // The toast lies inside the window, clear of the button, and nothing covers its middle.
+  // The toast lies inside the window, clear of the button, and nothing that takes touches
+  // covers its middle. It is measured as it is drawn: it is gone about a second later.
   const seenToast = async (message: string, button: string) => {
-    const toast = visible(message).last();
-    await toast.waitFor();
-    const box = await toast.boundingBox();
-    const size = h.page.viewportSize();
+    const place = await toastPlace(h, message, () => tap(button), 'toast');
+    const { box, window: size } = place;
     const pressed = await visible(button).last().boundingBox();
-    expect(box && size && pressed).toBeTruthy();
-    if (!box || !size || !pressed) {
+    expect(pressed).toBeTruthy();
+    if (!pressed) {
       return;
     }
     expect(box.y).toBeGreaterThanOrEqual(0);
@@ -231,21 +237,7 @@ describe('order detail actions', () => {
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(size.width);
     expect(box.y + box.height <= pressed.y || box.y >= pressed.y + pressed.height).toBe(true);
-    // The toast lets touches through, so it takes them for this one look at what is on top.
-    const onTop = await toast.evaluate(
-      (el, point) => {
-        const changed: HTMLElement[] = [];
-        for (let at: HTMLElement | null = el as HTMLElement; at; at = at.parentElement) {
-          changed.push(at);
-          at.style.setProperty('pointer-events', 'auto', 'important');
-        }
-        const hit = document.elementFromPoint(point.x, point.y);
-        changed.forEach((at) => at.style.removeProperty('pointer-events'));
-        return hit !== null && (el === hit || el.contains(hit));
-      },
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
-    expect(onTop).toBe(true);
+    expect(place.onTop).toBe(true);
   };
 
   describe.each([
@@ -259,11 +251,9 @@ describe('order detail actions', () => {
         await openOrder(sn);
         await tap(opener);
         await visible(button).last().waitFor();
-        await tap(button);
         await seenToast(rule, button);
         await pass();
         h.server.script(path, { kind: 'fail', message: '该订单已处理' });
-        await tap(button);
         await seenToast('该订单已处理', button);
         noPageErrors();
       },
@@ -278,8 +268,7 @@ describe('order detail actions', () => {
     await visible('顺丰物流').waitFor();
     await shot('logistics');
     const before = infoCount();
-    await tap('提交');
-    await visible('成功更新物流信息').waitFor();
+    await tapToToast('提交', '成功更新物流信息');
     await reloaded(before);
     expect(h.requestsTo(LOGISTICS)[0].body).toEqual({
       orders_sn: 'VM2026010001',
@@ -298,8 +287,7 @@ describe('order detail actions', () => {
     await openOrder('VM2026010034');
     await tap('+ 物流信息');
     await visible('请选择物流公司').waitFor();
-    await tap('提交');
-    await visible('请输入提货电话').waitFor();
+    await tapToToast('提交', '请输入提货电话');
     await tap('请选择物流公司');
     await shot('companies');
     await tap('确认');
@@ -308,11 +296,9 @@ describe('order detail actions', () => {
     const phone = h.page.locator('input').filter({ visible: true }).nth(1);
     await phone.fill('13500006666');
     h.server.script(LOGISTICS, { kind: 'fail', message: '物流信息有误' });
-    await tap('提交');
-    await visible('物流信息有误').waitFor();
+    await tapToToast('提交', '物流信息有误');
     dropNext(LOGISTICS);
-    await tap('提交');
-    await visible(NETWORK).waitFor();
+    await tapToToast('提交', NETWORK);
     h.server.clearScripts();
     expect(await h.page.getByPlaceholder('请输入物流单号').inputValue()).toBe('DB001');
     const second = infoCount();
@@ -342,33 +328,31 @@ describe('order detail actions', () => {
     // The server's causes take the place of the built-in ones.
     await visible('服务质量差').waitFor();
     expect(await visible('师傅希望线下交易').count()).toBe(0);
-    await tap('提交申请');
-    await visible('请选择退款原因').waitFor();
+    await tapToToast('提交申请', '请选择退款原因');
     await tap('服务质量差');
-    await tap('提交申请');
-    await visible('请填写退款金额').waitFor();
+    await tapToToast('提交申请', '请填写退款金额');
     const money = h.page.locator('input').filter({ visible: true }).first();
     await money.pressSequentially('1.2.3');
     expect(await money.inputValue()).toBe('1.23');
-    h.server.script(UPLOAD, { kind: 'delay', ms: 1500 });
+    // The upload is held until a press during it has been refused.
+    h.server.script(UPLOAD, { kind: 'hold' });
     await pickPicture(h);
+    await heldAt(h, UPLOAD);
     await visible('正在上传').waitFor();
-    await tap('提交申请');
-    await visible('图片上传中，请稍后').waitFor();
+    await tapToToast('提交申请', '图片上传中，请稍后');
+    await settled(h);
     expect(h.requestsTo(REFUND)).toHaveLength(0);
+    h.server.release(UPLOAD);
     await h.page.getByLabel('删除图片').waitFor();
     await shot('refund');
     h.server.script(REFUND, { kind: 'fail', message: '退款金额超出' });
-    await tap('提交申请');
-    await visible('退款金额超出').waitFor();
+    await tapToToast('提交申请', '退款金额超出');
     dropNext(REFUND);
-    await tap('提交申请');
-    await visible(NETWORK).waitFor();
+    await tapToToast('提交申请', NETWORK);
     h.server.clearScripts();
     expect(await money.inputValue()).toBe('1.23');
     const before = infoCount();
-    await tap('提交申请');
-    await visible('申请退款成功').waitFor();
+    await tapToToast('提交申请', '申请退款成功');
     await reloaded(before);
     const id = h.server.state.uploads.at(-1)?.id;
     expect(h.requestsTo(REFUND).at(-1)?.body).toEqual({
@@ -386,8 +370,7 @@ describe('order detail actions', () => {
     await tap('加钱');
     await visible('我愿意额外多付').waitFor();
     await shot('payMore');
-    await tap('确定');
-    await visible('请输入金额').waitFor();
+    await tapToToast('确定', '请输入金额');
     const amount = h.page.locator('input').filter({ visible: true }).first();
     await amount.fill('20');
     // The amount stays while the screen lives.
@@ -399,8 +382,7 @@ describe('order detail actions', () => {
     await tap('确认支付￥20.00');
     await h.page.getByLabel('支付密码').filter({ visible: true }).fill(PAY_PASSWORD);
     const paid = infoCount();
-    await tap('确认');
-    await visible('支付成功').waitFor();
+    await tapToToast('确认', '支付成功');
     await reloaded(paid);
     expect(h.requestsTo(MARKUP_WALLET)[0].body).toEqual({
       orders_sn: 'VM2026010036',
@@ -418,29 +400,27 @@ describe('order detail actions', () => {
     await tap('订单投诉');
     await visible('额外收取费用').waitFor();
     h.server.script(UPLOAD, { kind: 'fail', message: '上传失败了' });
+    // The failed tile says so for half a second before it goes.
+    const drawn = await watchTexts(h);
     await pickPicture(h);
-    await visible('上传失败').waitFor();
+    await drawn('上传失败');
     await visible('上传失败').waitFor({ state: 'detached' });
     expect(await h.page.getByTestId('image-tile-pending').count()).toBe(0);
     await shot('complaint');
 
     await tap('其他问题');
-    await tap('确认提交');
-    await visible('请选择原因').waitFor();
+    await tapToToast('确认提交', '请选择原因');
     const other = h.page.locator('input').filter({ visible: true }).first();
     await other.fill('师傅迟到两小时');
     h.server.script(COMPLAINT, { kind: 'fail', message: '投诉失败' });
-    await tap('确认提交');
-    await visible('投诉失败').waitFor();
+    await tapToToast('确认提交', '投诉失败');
     dropNext(COMPLAINT);
     await tap('商品损坏');
-    await tap('确认提交');
-    await visible(NETWORK).waitFor();
+    await tapToToast('确认提交', NETWORK);
     h.server.clearScripts();
     expect(await other.inputValue()).toBe('师傅迟到两小时');
     const before = infoCount();
-    await tap('确认提交');
-    await visible('提交成功').waitFor();
+    await tapToToast('确认提交', '提交成功');
     await reloaded(before);
     const sent = h.requestsTo(COMPLAINT).map((r) => r.body);
     expect(sent[0]).toEqual({ orders_sn: 'VM2026010037', reason: '师傅迟到两小时', images: [] });

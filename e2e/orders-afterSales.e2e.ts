@@ -2,12 +2,14 @@ import type { Scripted } from '../server/types';
 import {
   enterHome,
   eventually,
+  heldAt,
   pushRoute,
   useHarness,
   waitForRoute,
   settled,
   type Harness,
 } from './harness';
+import { toastAfter } from './toastWatch';
 
 // Record times are shown in the merchant's own time zone.
 process.env.TZ = 'Asia/Shanghai';
@@ -96,15 +98,19 @@ describe('after-sales records', () => {
     // A row whose order the platform no longer sends is left out.
     expect(await pageText(h)).not.toContain('订单已不存在');
 
+    // What the taps report is read once the page has settled, so a late report counts too.
     await tab('全部').click();
+    await settled(h);
     expect(await events(h)).not.toContain('refundListChangeTab');
     await tab('处理中').click();
     await tab('处理中').click();
+    await settled(h);
     expect((await events(h)).filter((e) => e === 'refundListChangeTab')).toHaveLength(1);
     await tab('退款失败').click();
     await text('重复下单').waitFor();
     await shoot(h, 'failedTab');
     await tab('退款完成').click();
+    await settled(h);
     expect((await events(h)).filter((e) => e === 'refundListChangeTab')).toHaveLength(3);
 
     // The artisan's picture opens the profile instead of the detail.
@@ -197,8 +203,7 @@ describe('after-sales records', () => {
     await h.hook('pressBack()');
     await waitForRoute(h, 'refundInfo');
 
-    await text('申请客服介入').click();
-    await text('申诉成功').waitFor();
+    await toastAfter(h, '申诉成功', () => text('申请客服介入').click());
     await text('已申请客服介入').waitFor();
     expect(h.requestsTo(APPEAL).map((r) => r.body)).toEqual([{ refund_sn: 'RF2026010001' }]);
     expect(await events(h)).toContain('applyKefuAccess');
@@ -223,8 +228,7 @@ describe('after-sales records', () => {
     await text('申请客服介入').waitFor();
     await header('退款详情').last().waitFor();
     h.server.script(INFO, { kind: 'fail', message: '系统繁忙' });
-    await text('申请客服介入').click();
-    await text('系统繁忙').waitFor();
+    await toastAfter(h, '系统繁忙', () => text('申请客服介入').click());
     await text('商品损坏').waitFor();
     await text('申请客服介入').waitFor();
     expect(await count('重新加载')).toBe(0);
@@ -235,10 +239,16 @@ describe('after-sales records', () => {
     async () => {
       await enterHome(h);
       await pushRoute(h, 'refundInfo', { refund_sn: 'RF2026010001' });
-      h.server.script(APPEAL, { kind: 'delay', ms: 600 });
+      // The appeal is held until the second press has been tried.
+      h.server.script(APPEAL, { kind: 'hold' });
       await text('申请客服介入').click();
-      await text('申请客服介入').click();
-      await text('申诉成功').waitFor();
+      await heldAt(h, APPEAL);
+      await toastAfter(h, '申诉成功', async () => {
+        await text('申请客服介入').click();
+        await settled(h);
+        h.server.release(APPEAL);
+      });
+      await settled(h);
       expect(h.requestsTo(APPEAL)).toHaveLength(1);
     },
   );
@@ -415,13 +425,16 @@ describe('after-sales records', () => {
     await shoot(h, 'ratings');
 
     await text('师傅很准时，安装很稳').click();
+    await settled(h);
     expect((await events(h)).at(-1)).toBe('checkAppraiseInfo');
     expect(await h.hook<string>('routeName()')).toBe('AppraiseList');
 
     await tab('好评(12)').click();
+    await settled(h);
     expect(await events(h)).not.toContain('appraiseListChangeTab');
     await tab('中评(1)').click();
     await text('速度有点慢').waitFor();
+    await settled(h);
     expect((await events(h)).filter((e) => e === 'appraiseListChangeTab')).toHaveLength(1);
 
     const sent = (await events(h)).length;
@@ -446,13 +459,16 @@ describe('after-sales records', () => {
         },
       },
     });
-    // Each tab's first page, then the shown tab's second page with newer counts, a little later.
+    // Each tab's first page, then the shown tab's second page with newer counts, held until
+    // the first counts have been seen.
     h.server.script(RATINGS, pageOf(1, { good_appraise: 12, medium_appraise: 1 }), 3);
-    h.server.script(RATINGS, { kind: 'delay', ms: 800 });
+    h.server.script(RATINGS, { kind: 'hold' });
     h.server.script(RATINGS, pageOf(2, { good_appraise: 13, bad_appraise: 2 }));
     await pushRoute(h, 'AppraiseList');
     await tab('好评(12)').waitFor();
     await tab('中评(1)').waitFor();
+    await heldAt(h, RATINGS);
+    h.server.release(RATINGS);
     await tab('好评(13)').waitFor();
     await tab('中评').waitFor();
     await tab('差评(2)').waitFor();

@@ -9,6 +9,7 @@ import {
   type Harness,
 } from './harness';
 import type { Scripted } from '../server/types';
+import { toastAfter } from './toastWatch';
 
 // Order times are shown in the merchant's own time zone.
 process.env.TZ = 'Asia/Shanghai';
@@ -31,6 +32,13 @@ async function toMain(h: Harness): Promise<void> {
 async function openOrder(h: Harness, sn: string): Promise<void> {
   await pushRoute(h, 'OrdersInfo', { orders_sn: sn });
   await h.page.getByText(sn, { exact: true }).waitFor();
+}
+
+// Waits until the remark player plays nothing.
+async function silent(h: Harness): Promise<void> {
+  await h.page.waitForFunction(
+    () => (window as unknown as { __velmora: { playing: unknown } }).__velmora.playing === null,
+  );
 }
 
 async function back(h: Harness, to: string): Promise<void> {
@@ -188,6 +196,15 @@ describe('order detail', () => {
   it('downloads a remark once, stops it on a second tap, replays it after reopening and stops on leaving', async () => {
     await toMain(h);
     await openOrder(h, FULL);
+    // The remark lasts three seconds of real time. Looped, it plays until the app stops it, so
+    // the second tap and the leaving below find it playing however slow the machine is.
+    await h.page.evaluate(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function looped(this: HTMLMediaElement) {
+        this.loop = true;
+        return play.call(this);
+      };
+    });
     const play = h.page.getByLabel('播放语音');
     await play.click();
     await text('3.00"').waitFor();
@@ -205,7 +222,7 @@ describe('order detail', () => {
     expect(stored).toContain(downloads[0].to);
 
     await play.click();
-    expect(await h.hook('playing')).toBeNull();
+    await silent(h);
 
     await back(h, 'Main');
     await openOrder(h, FULL);
@@ -217,8 +234,9 @@ describe('order detail', () => {
     expect(await h.hook<Download[]>('downloads')).toHaveLength(1);
     expect(h.requestsTo('/static/voice/full/remark.aac')).toHaveLength(1);
 
+    expect(await h.hook('playing')).toBe(downloads[0].to);
     await back(h, 'Main');
-    expect(await h.hook('playing')).toBeNull();
+    await silent(h);
     expect(await h.hook<string[]>('sounds')).toEqual([downloads[0].to, downloads[0].to]);
   });
 
@@ -248,8 +266,7 @@ describe('order detail', () => {
     await toMain(h);
     await openOrder(h, 'VM2026010004');
     const play = h.page.getByLabel('播放语音');
-    await play.click();
-    await text('语音播放失败，请重试').waitFor();
+    await toastAfter(h, '语音播放失败，请重试', () => play.click());
     expect(await h.page.getByText('读取中...').count()).toBe(0);
     const stored = await h.page.evaluate(() =>
       window.localStorage.getItem('velmora:voice:VM2026010004'),

@@ -1,6 +1,15 @@
 import type { Scripted } from '../server/types';
 import { walletPresets } from '../server/seed/orderSheets';
-import { enterHome, eventually, pushRoute, settled, useHarness, waitForRoute } from './harness';
+import {
+  enterHome,
+  eventually,
+  heldAt,
+  pushRoute,
+  settled,
+  useHarness,
+  waitForRoute,
+} from './harness';
+import { toastAfter } from './toastWatch';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -88,16 +97,18 @@ describe('order lists', () => {
 
     it('sends no count while one is out, reloads on a switch to the tab but not on a press of it', async () => {
       await enterHome(h);
-      h.server.script(COUNT, { kind: 'delay', ms: 1200 });
+      // The count is held until the switches have been tried.
+      h.server.script(COUNT, { kind: 'hold' });
       await tab('订单').click();
       await visible('订单中心').waitFor();
+      await heldAt(h, COUNT);
       // A switch away and back while the count is out sends no second one.
       await tab('首页').click();
       await tab('订单').click();
       await tab('订单').click();
-      await eventually(() => h.requestsTo(COUNT).length >= 1);
       await settled(h);
       expect(h.requestsTo(COUNT)).toHaveLength(1);
+      h.server.release(COUNT);
       // The seeded book: the order tab counts the rows the lists give.
       await tile('退款').getByText('4', { exact: true }).waitFor();
       await tab('首页').click();
@@ -304,8 +315,7 @@ describe('order lists', () => {
         .getByTestId('quote-row')
         .filter({ visible: true })
         .filter({ hasText: '王师傅' });
-      await row.getByText('选TA').click();
-      await visible('雇佣成功').waitFor();
+      await toastAfter(h, '雇佣成功', () => row.getByText('选TA').click());
       await reloaded('1');
       expect(h.requestsTo(HIRE)).toHaveLength(1);
       await card('VM1001').waitFor({ state: 'detached' });

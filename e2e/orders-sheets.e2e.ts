@@ -1,6 +1,7 @@
 import type { Scripted } from '../server/types';
 import { bossPresets, walletPresets } from '../server/seed/orderSheets';
-import { DEMO, GALLERY_DIR, settled, useHarness } from './harness';
+import { clockNow, DEMO, GALLERY_DIR, heldAt, settled, useHarness } from './harness';
+import { saidAfter, toastAfter } from './toastWatch';
 
 const DISPATCH = '/api/store/dispatch/query/version/1.0';
 const HIRE = '/api/store/orders/hire/version/1.0';
@@ -18,7 +19,15 @@ describe('the order sheets', () => {
   const visible = (text: string) =>
     h.page.getByText(text, { exact: true }).filter({ visible: true });
   const tap = (text: string) => visible(text).first().click();
+  // Taps and waits for the toast the tap brings up.
+  const tapToToast = (text: string, toast: string) => toastAfter(h, toast, () => tap(text));
   const sheetLog = () => h.hook<string[]>('sheets');
+  const waitLog = (entry: string) =>
+    h.page.waitForFunction(
+      (e) =>
+        (window as unknown as { __velmora: { sheets: string[] } }).__velmora.sheets.includes(e),
+      entry,
+    );
   const sheets = () => h.server.state.orderSheets;
   const orderOf = (sn: string) => sheets().orders.find((o) => o.orders_sn === sn);
 
@@ -52,12 +61,25 @@ describe('the order sheets', () => {
       await new Promise((r) => setTimeout(r, 50));
     }
   };
+  // The seeded quotes run out counted from the server's reset; counted again from now, each
+  // countdown shows the same minutes for half a minute however long the start took. The last
+  // runs out in `lastIn` seconds, and the list reloads then.
+  const quotesFromNow = (lastIn = 600) => {
+    const now = Math.floor(clockNow() / 1000);
+    const [soon, late, , last] = sheets().quotes.VM1001;
+    soon.expires_at = now + 3725 + 25;
+    late.expires_at = now + 100 * 3600 + 59;
+    last.expires_at = now + lastIn;
+  };
+  const hireButton = () =>
+    h.page.getByTestId('quote-row').filter({ visible: true }).first().getByText('选TA');
   const noPageErrors = () =>
     expect(h.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 
   describe('quotes and hiring', () => {
     it('shows the quotes with their offers, validity and messages', async () => {
       await openSheets('VM1001');
+      quotesFromNow();
       await tap('看报价');
       await visible('雇佣并付款后可见师傅电话').waitFor();
       await shot('quotes');
@@ -104,29 +126,29 @@ describe('the order sheets', () => {
 
     it('reloads the quotes when one runs out', async () => {
       await openSheets('VM1001');
+      quotesFromNow(30);
       await tap('看报价');
       await visible('Velmora').waitFor();
       expect(h.requestsTo(DISPATCH)).toHaveLength(1);
-      // The 30-second quote calls back about 31 s on; the reload shows it expired.
+      // The 30-second quote calls back about 31 s on, counted by the page's own second ticks,
+      // which a busy machine stretches; the reload shows it expired.
       await h.page.waitForFunction(
         () => document.body.innerText.split('报价已过期').length - 1 === 2,
         undefined,
-        {
-          timeout: 40000,
-        },
+        { timeout: 70000 },
       );
       expect(h.requestsTo(DISPATCH).length).toBeGreaterThanOrEqual(2);
-    }, 60000);
+    }, 100000);
 
     it('says the quote changed, reloads, and then hires at the new offer', async () => {
       await openSheets('VM1001');
+      quotesFromNow();
       await tap('看报价');
       const row = h.page
         .getByTestId('quote-row')
         .filter({ visible: true })
         .filter({ hasText: '王师傅' });
-      await row.getByText('选TA').click();
-      await visible('手速慢了-师傅修改了报价').waitFor();
+      await toastAfter(h, '手速慢了-师傅修改了报价', () => row.getByText('选TA').click());
       expect(h.requestsTo(HIRE)[0].body).toEqual({
         orders_sn: 'VM1001',
         artisan_id: 501,
@@ -147,16 +169,17 @@ describe('the order sheets', () => {
 
     it('sends one hire for a double tap', async () => {
       await openSheets('VM1001');
+      quotesFromNow();
       sheets().changeOnNextHire = [];
       await tap('看报价');
-      h.server.script(HIRE, { kind: 'delay', ms: 400 });
-      const hire = h.page
-        .getByTestId('quote-row')
-        .filter({ visible: true })
-        .first()
-        .getByText('选TA');
-      await hire.click();
-      await hire.click();
+      // The hire is held until the second tap has been tried.
+      h.server.script(HIRE, { kind: 'hold' });
+      await hireButton().click();
+      await heldAt(h, HIRE);
+      await hireButton().click();
+      await settled(h);
+      h.server.release(HIRE);
+      await waitLog('reload');
       await settled(h);
       expect(h.requestsTo(HIRE)).toHaveLength(1);
     });
@@ -169,8 +192,7 @@ describe('the order sheets', () => {
       await visible('确定取消').waitFor();
       await visible('不需要服务了').waitFor();
       await shot('cancel');
-      await tap('确定取消');
-      await visible('请选择取消原因').waitFor();
+      await tapToToast('确定取消', '请选择取消原因');
       expect(h.requestsTo(CANCEL)).toEqual([]);
       await tap('不需要服务了');
       await tap('确定取消');
@@ -189,11 +211,9 @@ describe('the order sheets', () => {
     it('keeps the built-in causes and the choice when the list fails, and shows a refusal', async () => {
       h.server.script(CAUSES, { kind: 'fail', message: '原因列表维护中' });
       await openSheets('VM3001');
-      await tap('取消');
-      await visible('原因列表维护中').waitFor();
+      await tapToToast('取消', '原因列表维护中');
       await tap('顾客已取消订单');
-      await tap('确定取消');
-      await visible('订单当前状态不可取消').waitFor();
+      await tapToToast('确定取消', '订单当前状态不可取消');
       expect(h.requestsTo(CANCEL)[0].body).toEqual({ orders_sn: 'VM3001', cause_id: '4' });
       const chosen = h.page.getByTestId('selcted').filter({ visible: true });
       expect(await chosen.count()).toBe(1);
@@ -213,8 +233,7 @@ describe('the order sheets', () => {
       await visible('不需要服务了').waitFor();
       await tap('师傅报价太高');
       h.server.script(CANCEL, reply, reply.kind === 'drop' ? 10 : 1);
-      await tap('确定取消');
-      await visible(text).waitFor();
+      await tapToToast('确定取消', text);
       h.server.clearScripts();
       await tap('确定取消');
       await h.page.waitForFunction(() =>
@@ -239,12 +258,6 @@ describe('the order sheets', () => {
       await settled(h);
       return h.page.getByTestId('coupon-card').filter({ visible: true });
     };
-    const waitLog = (entry: string) =>
-      h.page.waitForFunction(
-        (e) =>
-          (window as unknown as { __velmora: { sheets: string[] } }).__velmora.sheets.includes(e),
-        entry,
-      );
     const enterPassword = async (password: string) => {
       await h.page.getByLabel('支付密码').filter({ visible: true }).fill(password);
       await tap('确认');
@@ -261,8 +274,7 @@ describe('the order sheets', () => {
       await visible('可用余额￥500').waitFor();
       await visible('可用余额￥300').waitFor();
       await shot('pay');
-      await tap('确认支付￥100.00');
-      await visible('请选择支付方式').nth(1).waitFor();
+      await tapToToast('确认支付￥100.00', '请选择支付方式');
       await tap('余额支付');
       const cards = await openCoupons();
       await visible('暂无使用规则说明').waitFor();
@@ -281,12 +293,9 @@ describe('the order sheets', () => {
 
       await tap('确认支付￥70.00');
       await visible('请输入支付密码').first().waitFor();
-      await tap('确认');
-      await visible('请输入支付密码').nth(1).waitFor();
-      await enterPassword('123');
-      await visible('请输入六位支付密码').waitFor();
-      await enterPassword('111111');
-      await visible('支付密码错误').waitFor();
+      await tapToToast('确认', '请输入支付密码');
+      await toastAfter(h, '请输入六位支付密码', () => enterPassword('123'));
+      await toastAfter(h, '支付密码错误', () => enterPassword('111111'));
       await tap('确认支付￥70.00');
       await enterPassword(PAY_PASSWORD);
       await waitLog('reload');
@@ -337,10 +346,9 @@ describe('the order sheets', () => {
       h.server.state.account.verified.push({
         session: session?.remember || session?.token || '',
         step: 'wallet_reset',
-        expires: Date.now() / 1000 + 600,
+        expires: clockNow() / 1000 + 600,
       });
-      await tap('保存支付密码');
-      await visible('修改成功').waitFor();
+      await saidAfter(h, '修改成功', () => tap('保存支付密码'));
       await tap('‹ 返回');
       await until(() => h.requestsTo(PAY_INFO).length === 2);
       expect(h.server.state.wallet.isset_password).toBe(true);
@@ -358,8 +366,7 @@ describe('the order sheets', () => {
       await tap('去充值');
       await visible('钱包充值').waitFor();
       await h.page.getByPlaceholder('其他金额').fill('100');
-      await tap('确认支付');
-      await visible('充值成功').waitFor();
+      await saidAfter(h, '充值成功', () => tap('确认支付'));
       await waitLog('back Recharge');
       await visible('可用余额￥110').waitFor();
       await button('确认支付￥80.00');
@@ -406,8 +413,7 @@ describe('the order sheets', () => {
         (window as unknown as { __velmora: { alipay: { next: string } } }).__velmora.alipay.next =
           '6001';
       });
-      await tap('确认支付￥100.00');
-      await visible('已取消').waitFor();
+      await tapToToast('确认支付￥100.00', '已取消');
       await tap('确认支付￥100.00');
       await waitLog('reload');
       expect(h.requestsTo(ALI)).toHaveLength(2);
@@ -416,10 +422,15 @@ describe('the order sheets', () => {
     it('sends one third-party payment for a double tap', async () => {
       await openPay('VM2002');
       await tap('支付宝支付');
-      h.server.script(ALI, { kind: 'delay', ms: 400 });
+      // The order string is held until the second tap has been tried.
+      h.server.script(ALI, { kind: 'hold' });
       await tap('确认支付￥88.00');
+      await heldAt(h, ALI);
       await tap('确认支付￥88.00');
+      await settled(h);
+      h.server.release(ALI);
       await waitLog('reload');
+      await settled(h);
       expect(h.requestsTo(ALI)).toHaveLength(1);
     });
 
@@ -428,8 +439,7 @@ describe('the order sheets', () => {
       await visible('余额支付').waitFor();
       expect(await visible('优惠券').count()).toBe(0);
       await tap('支付宝支付');
-      await tap('确认支付￥60.00');
-      await visible('支付成功').waitFor();
+      await tapToToast('确认支付￥60.00', '支付成功');
       await waitLog('reload');
       expect(h.requestsTo(ALI)[0].body).toEqual({ orders_sn: 'VM2003', attach: 'transport' });
       expect(await sheetLog()).toEqual(['success ', 'reload']);
@@ -535,41 +545,31 @@ describe('the order sheets', () => {
       if (path === HIRE) {
         sheets().changeOnNextHire = [];
         await openSheets('VM1001');
+        quotesFromNow();
         await tap('看报价');
         h.server.script(path, reply, times);
-        await h.page
-          .getByTestId('quote-row')
-          .filter({ visible: true })
-          .first()
-          .getByText('选TA')
-          .click();
-        await visible(text).waitFor();
+        await toastAfter(h, text, () => hireButton().click());
         h.server.clearScripts();
-        await h.page
-          .getByTestId('quote-row')
-          .filter({ visible: true })
-          .first()
-          .getByText('选TA')
-          .click();
+        await hireButton().click();
         await waitLog('reload');
         return;
       }
       if (path === PAY_INFO) {
         h.server.script(path, reply, times);
         await openSheets('VM2002');
-        await tap('支付');
-        await visible(text).waitFor();
+        await saidAfter(h, text, () => tap('支付'));
         await visible('数据加载中，请稍候').waitFor();
         return;
       }
       await openPay('VM2002');
       await tap(path === WALLET ? '余额支付' : '支付宝支付');
       h.server.script(path, reply, times);
-      await tap('确认支付￥88.00');
-      if (path === WALLET) {
-        await enterPassword(PAY_PASSWORD);
-      }
-      await visible(text).waitFor();
+      await saidAfter(h, text, async () => {
+        await tap('确认支付￥88.00');
+        if (path === WALLET) {
+          await enterPassword(PAY_PASSWORD);
+        }
+      });
       h.server.clearScripts();
       await tap('确认支付￥88.00');
       if (path === WALLET) {
@@ -623,15 +623,16 @@ describe('the order sheets', () => {
     ])('says why for %s', async (_name, path, reply, text) => {
       h.server.script(path, reply, reply.kind === 'drop' ? 10 : 1);
       await openSheets(path === DISPATCH ? 'VM1001' : path === CAUSES ? 'VM1000' : 'VM2001');
-      if (path === DISPATCH) {
-        await tap('看报价');
-      } else if (path === CAUSES) {
-        await tap('取消');
-      } else {
-        await tap('支付');
-        await tap('优惠券');
-      }
-      await visible(text).first().waitFor();
+      await saidAfter(h, text, async () => {
+        if (path === DISPATCH) {
+          await tap('看报价');
+        } else if (path === CAUSES) {
+          await tap('取消');
+        } else {
+          await tap('支付');
+          await tap('优惠券');
+        }
+      });
       if (path === CAUSES) {
         await visible('师傅报价太高').waitFor();
       }

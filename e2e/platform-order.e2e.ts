@@ -1,5 +1,6 @@
 import { enterHome, eventually, settled, useHarness, waitForRoute, type Harness } from './harness';
 import { enterByNotice, jumpTo, noticeOnMessageTab } from './notices';
+import { toastAfter } from './toastWatch';
 
 const PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '246810';
 const MOBILE = '15072345678';
@@ -82,10 +83,15 @@ describe('an order on the local platform', () => {
     await waitForRoute(h, 'Remark');
     await h.page.locator('textarea').last().fill('请提前电话联系');
     await text('点击录音，捎句话给师傅').click();
-    await text('录音中... 1s').waitFor();
-    await text('录音中... 2s').waitFor();
-    await h.page.getByLabel('录音', { exact: true }).click();
-    await text('上传成功').waitFor();
+    // Each second shows for a second only: wait until the count has reached it, not for it.
+    const recording = (least: number) =>
+      h.page
+        .getByText(new RegExp('^录音中\\.\\.\\. ([' + least + '-9]|\\d{2,})s$'))
+        .last()
+        .waitFor();
+    await recording(1);
+    await recording(2);
+    await toastAfter(h, '上传成功', () => h.page.getByLabel('录音', { exact: true }).click());
     await button('确定').click();
     await waitForRoute(h, 'OrderCreate');
   }
@@ -101,8 +107,7 @@ describe('an order on the local platform', () => {
     await enterRemark();
     await text('发布订单').click();
     await waitForRoute(h, 'OrderSure');
-    await h.page.getByText(/立即下单$/).click();
-    await text('发布成功').waitFor();
+    await toastAfter(h, '发布成功', () => h.page.getByText(/立即下单$/).click());
     await visible('请选择支付方式').waitFor();
     await visible('余额支付').first().click();
     // The pay sheet offers the store's coupons that fit the order.
@@ -113,8 +118,7 @@ describe('an order on the local platform', () => {
       .first()
       .click();
     await h.page.getByLabel('支付密码').filter({ visible: true }).fill(PAY_PASSWORD);
-    await visible('确认').first().click();
-    await text('支付成功').waitFor();
+    await toastAfter(h, '支付成功', () => visible('确认').first().click());
     await waitForRoute(h, 'Main');
     await text('订单中心').waitFor();
     const order = h.server.state.orders.book.at(-1);
@@ -224,8 +228,7 @@ describe('release and personal orders on the local platform', () => {
     );
     await page2.getByText('湖北省武汉市武昌区楚河汉街8号', { exact: true }).waitFor();
     await shot(h, 'release');
-    await page2.getByText('发布订单', { exact: true }).click();
-    await text('发布成功').first().waitFor();
+    await toastAfter(h, '发布成功', () => page2.getByText('发布订单', { exact: true }).click());
     await waitForRoute(h, 'Main');
     const release = String(h.server.state.release.orders.at(-1)?.orders_sn);
 

@@ -1,4 +1,4 @@
-import { enterHome, useHarness, waitForRoute } from './harness';
+import { enterHome, toastShown, useHarness, waitForRoute } from './harness';
 
 // Roads a merchant walks on the local platform as it starts, with no reply scripted.
 describe('the local platform as it starts', () => {
@@ -39,12 +39,12 @@ describe('the local platform as it starts', () => {
     await waitForRoute(h, 'WithDrawApply');
     await h.page.getByLabel('提现金额').fill('50');
     await button('下一步').last().click();
-    await text('请先绑定银行卡').waitFor();
+    await toastShown(h, '请先绑定银行卡');
     await h.page.getByPlaceholder('持卡人姓名').fill('张三');
     await h.page.getByPlaceholder('银行卡号').fill('6222021001123459');
     await h.page.getByPlaceholder('开户行').fill('工商银行');
     await button('绑定').click();
-    await text('绑定成功').waitFor();
+    await toastShown(h, '绑定成功');
     await h.page.getByLabel('支付密码').fill('246810');
     await button('确认').click();
     await button('我知道了').click();

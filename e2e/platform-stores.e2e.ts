@@ -1,4 +1,4 @@
-import { eventually, skipGuide, useHarness, waitForRoute } from './harness';
+import { eventually, skipGuide, toastShown, useHarness, waitForRoute } from './harness';
 
 const MOBILE = '/api/store/mobile/version/1.0';
 const PHONE = '13711112222';
@@ -38,7 +38,7 @@ describe('a new store on the local platform', () => {
     await text('确认').click();
     await text('家具').waitFor();
     await text('保存').click();
-    await text('保存成功').waitFor();
+    await toastShown(h, '保存成功');
     await waitForRoute(h, 'Main');
   }
 

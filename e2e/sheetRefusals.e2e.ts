@@ -1,4 +1,5 @@
 import {
+  clockNow,
   enterHome,
   eventually,
   pushRoute,
@@ -6,7 +7,7 @@ import {
   waitForRoute,
   type Harness,
 } from './harness';
-import { seen } from './seen';
+import { readable, toastPlace } from './toastWatch';
 
 const api = (p: string) => '/api/store/' + p + '/version/1.0';
 const REFUSED = '服务器拒绝了这次操作';
@@ -48,7 +49,11 @@ const FLOWS: [string, Flow][] = [
       path: api('orders/hire'),
       open: async (h) => {
         const sheets = h.server.state.orderSheets;
-        sheets.quotes.VM2026010011 = sheets.quotes.VM1001;
+        // Counted from now: a quote that ran out during a slow start would refuse the tap.
+        const now = Math.floor(clockNow() / 1000);
+        sheets.quotes.VM2026010011 = sheets.quotes.VM1001.map((q) =>
+          q.expires_at === 0 ? q : { ...q, expires_at: now + 3600 },
+        );
         await openOrder(h, 'VM2026010011', '查看报价');
         await shown(h, '选TA').first().waitFor();
       },
@@ -206,9 +211,8 @@ describe('a refusal in a sheet or dialog', () => {
     await enterHome(h, { viewport: { width, height } });
     await flow.open(h);
     h.server.script(flow.path, { kind: 'fail', message: REFUSED });
-    await shown(h, flow.send).last().click();
-    const message = shown(h, REFUSED).last();
-    await message.waitFor();
-    expect(await seen(message)).toBe(true);
+    // Measured as it is drawn: the toast is gone about a second later.
+    const place = await toastPlace(h, REFUSED, () => shown(h, flow.send).last().click(), 'all');
+    expect(readable(place)).toBe(true);
   });
 });

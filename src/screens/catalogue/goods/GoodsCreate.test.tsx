@@ -37,7 +37,7 @@ async function addPhoto(): Promise<void> {
   fireEvent.press(screen.getByLabelText('上传图片'));
   fireEvent.press(screen.getByText('从图库中选择'));
   await act(flush);
-  await screen.findByLabelText('删除图片1', {}, { timeout: 2000 });
+  await screen.findByLabelText('删除图片1');
 }
 
 describe('GoodsCreate', () => {
@@ -68,7 +68,7 @@ describe('GoodsCreate', () => {
     await act(flush);
     await screen.findByText('保存成功');
     expect(handed).not.toHaveBeenCalled();
-    await waitFor(() => expect(run.goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(run.goBack).toHaveBeenCalledTimes(1));
     expect(run.creates()[0].body).toEqual([
       expect.objectContaining({ image: [77], goods_number: '2', goods_category_id: 0 }),
     ]);

@@ -69,7 +69,7 @@ describe('GoodsEdit', () => {
     await act(flush);
     await screen.findByText('保存成功');
     fireEvent.press(screen.getByText('保存'));
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(calls()).toHaveLength(1);
     expect(calls()[0].body).toMatchObject({
       goods_category_id: 12,
@@ -99,7 +99,7 @@ describe('GoodsEdit', () => {
     await act(flush);
     await screen.findByText('型号重复');
     fireEvent.press(screen.getByText('保存'));
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(calls()).toHaveLength(2);
   });
 

@@ -70,7 +70,7 @@ describe('OrderSure', () => {
     const navigation = setup(draftParams());
     fireEvent.press(screen.getByText('立即下单'));
     fireEvent.press(screen.getByText('立即下单'));
-    await waitFor(() => expect(changeNavTab).toHaveBeenCalledWith('order'), { timeout: 3000 });
+    await waitFor(() => expect(changeNavTab).toHaveBeenCalledWith('order'));
     expect(calls.filter((c) => c.path === CONFIRM)).toHaveLength(1);
     expect(calls[0].body).toEqual({ orders_sn: 'T1' });
     await expect(storage.load('tempOrders')).rejects.toThrow();
@@ -106,7 +106,7 @@ describe('OrderSure', () => {
     });
     setup(draftParams({ price: 30, standard_price_store: 1 }));
     fireEvent.press(screen.getByText('¥30元 立即下单'));
-    await screen.findByText('请选择支付方式', {}, { timeout: 3000 });
+    await screen.findByText('请选择支付方式');
     expect(calls.find((c) => c.path === PAY_INFO)?.body).toEqual({ orders_sn: 'T1' });
     expect(changeNavTab).not.toHaveBeenCalled();
   });
