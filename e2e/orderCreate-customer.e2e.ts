@@ -8,7 +8,7 @@ import {
   waitForRoute,
 } from './harness';
 import { loggedIn, toSection } from './orderCreateRoad';
-import { watchText } from './watch';
+import { routeWhenDrawn } from './watch';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const AI = '/api/store/orders/ai_address/version/1.0';
@@ -72,7 +72,7 @@ describe('customer address', () => {
     await h.page.getByPlaceholder('请输入联系电话').fill('15012345678');
     await h.page.getByPlaceholder('详细地址，例如5楼2单元101室（可不填）').fill('3栋2单元');
     expect(customerUpdates()).toHaveLength(0);
-    const saved = await watchText(h, '保存成功');
+    const saved = await routeWhenDrawn(h, '保存成功');
     await sure().dblclick();
     // The form reports once its toast has gone, so the toast shows over the form.
     expect(await saved()).toBe('CustomerMsg');

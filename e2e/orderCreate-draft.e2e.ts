@@ -11,7 +11,7 @@ import {
   type Harness,
 } from './harness';
 import { chooseDraftGoods, fillDraftCustomer } from './orderCreateRoad';
-import { watchText } from './watch';
+import { watchTexts } from './drawn';
 
 const FORM = '/api/store/orders/index/version/2.0';
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
@@ -173,9 +173,9 @@ describe('order draft', () => {
     await chip('送货').click();
     await text('费用明细>').waitFor();
     h.server.script(DETAIL, { kind: 'fail', message: '草稿已过期' });
-    const refused = await watchText(h, '草稿已过期');
+    const drawn = await watchTexts(h);
     await text('费用明细>').click();
-    await refused();
+    await drawn('草稿已过期');
   });
 
   it('publishes once under a double tap, pays and switches to the order tab', async () => {
@@ -202,9 +202,9 @@ describe('order draft', () => {
     const stored = await h.page.evaluate(() => window.localStorage.getItem('velmora:tempOrders'));
     expect(stored).toBeNull();
     await text('支付宝支付').click();
-    const payToast = await watchText(h, '支付成功');
+    const drawn = await watchTexts(h);
     await h.page.getByText(/^确认支付￥/).click();
-    await payToast();
+    await drawn('支付成功');
     await waitForRoute(h, 'Main');
     await text('订单中心').waitFor();
     const paid = h.server.state.orders.book.find((o) => o.orders_sn === sn);

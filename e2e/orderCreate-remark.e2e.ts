@@ -8,7 +8,7 @@ import {
   waitForRoute,
 } from './harness';
 import { loggedIn, toSection } from './orderCreateRoad';
-import { watchText } from './watch';
+import { watchTexts } from './drawn';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const FILE = '/api/store/file/version/1.0';
@@ -63,9 +63,9 @@ describe('remark and voice remark', () => {
     const recorded = (await h.hook<{ duration: number }[]>('recordings')).at(-1)?.duration ?? 0;
     expect(length).toBeGreaterThanOrEqual(2);
     expect(length).toBeLessThanOrEqual(recorded);
-    const playing = await watchText(h, '播放中...');
+    const drawn = await watchTexts(h);
     await h.page.getByLabel('播放录音').click();
-    await playing();
+    await drawn('播放中...');
     await h.page.waitForFunction(
       () => (window as unknown as { __velmora: { sounds: string[] } }).__velmora.sounds.length > 0,
     );

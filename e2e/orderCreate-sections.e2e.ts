@@ -12,7 +12,8 @@ import {
 import { pickPlace } from './mapPick';
 import { fillDraftCustomer, pickGoods } from './orderCreateRoad';
 import { pickFromGallery, png } from './pictures';
-import { watchText } from './watch';
+import { watchTexts } from './drawn';
+import { toastAfter } from './toastWatch';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const STOREHOUSE_EDIT = '/api/store/storehouse/edit/version/1.0';
@@ -119,17 +120,13 @@ describe('draft sections', () => {
   // Does `act` and waits until `message` has been drawn, however briefly: the dialogs'
   // messages are toasts of their own.
   async function told(message: string, act: () => Promise<void>): Promise<void> {
-    const seen = await watchText(h, message);
+    const drawn = await watchTexts(h);
     await act();
-    await seen();
+    await drawn(message);
   }
 
   // Does `act` and waits until the screen's toast has shown `message`.
-  async function toasted(message: string, act: () => Promise<void>): Promise<void> {
-    const shown = (await toastsShown(h)).length;
-    await act();
-    await toastShown(h, message, shown);
-  }
+  const toasted = (message: string, act: () => Promise<void>) => toastAfter(h, message, act);
 
   describe('pickup', () => {
     it('saves a tapped storehouse with a map position at once, once for a double tap', async () => {
@@ -370,11 +367,11 @@ describe('draft sections', () => {
       // The goods lacks a photo: the merchant adds one and saves the form.
       const uploads = h.server.state.uploads.length;
       // The tile says "上传成功" for a moment, then holds the photo's id.
-      const uploaded = await watchText(h, '上传成功');
+      const drawn = await watchTexts(h);
       await h.page.getByLabel('上传图片').first().click();
       await pickFromGallery(h.page, { name: 'p.png', mimeType: 'image/png', buffer: png(40, 40) });
       await eventually(() => h.server.state.uploads.length === uploads + 1);
-      await uploaded();
+      await drawn('上传成功');
       await text('上传成功').waitFor({ state: 'detached' });
       await h.page.getByText('保存', { exact: true }).last().click();
       await waitForRoute(h, 'SelectGoods');

@@ -6,13 +6,14 @@ import {
   heldAt,
   settled,
   toastShown,
-  toastsShown,
   TEST_NOW,
   useHarness,
   waitForRoute,
   type Harness,
 } from './harness';
+import { toastGone } from './drawn';
 import { enterByNotice, jumpTo } from './notices';
+import { toastAfter } from './toastWatch';
 
 const FORM = '/api/store/orders/index/version/2.0';
 const CREATE = '/api/store/orders/create/version/2.0';
@@ -99,14 +100,8 @@ describe('personal order', () => {
   // Some messages are also a row's placeholder: the toast is told apart by the page's record.
   // It is waited out, so that the same message pressed for again is a new toast.
   async function pressFor(label: string, message: string): Promise<void> {
-    const shown = (await toastsShown(h)).length;
-    await button(label).click();
-    await toastShown(h, message, shown);
-    await h.page
-      .getByTestId('toast')
-      .filter({ hasText: message })
-      .first()
-      .waitFor({ state: 'hidden' });
+    await toastAfter(h, message, () => button(label).click());
+    await toastGone(h, message);
   }
 
   // The row's address editor, filled as a merchant fills it: a place on its map, then the contact.

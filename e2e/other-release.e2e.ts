@@ -12,7 +12,8 @@ import {
   type Harness,
 } from './harness';
 import { pickFromGallery, png } from './pictures';
-import { watchText } from './watch';
+import { toastGone, watchTexts } from './drawn';
+import { toastAfter } from './toastWatch';
 import { PICTURE_BASE } from '../server/seed/catalogue';
 
 const FORM = '/api/store/orders/index/version/1.0';
@@ -131,10 +132,8 @@ async function addPhoto(h: Harness, name: string): Promise<void> {
 // Does `act` and waits until it has shown a toast of `value`, and until that toast has gone,
 // so that the same toast shown again is a new one.
 async function toasts(h: Harness, value: string, act: () => Promise<void>): Promise<void> {
-  const shown = (await toastsShown(h)).length;
-  await act();
-  await toastShown(h, value, shown);
-  await h.page.getByTestId('toast').filter({ hasText: value }).first().waitFor({ state: 'hidden' });
+  await toastAfter(h, value, act);
+  await toastGone(h, value);
 }
 
 describe('the release wizard', () => {
@@ -532,9 +531,9 @@ describe('the release wizard', () => {
     expect((await h.hook<{ path: string }[]>('recordings'))[0].path).toBe(
       '/documents/release_audio.aac',
     );
-    const playing = await watchText(h, '播放中...');
+    const drawn = await watchTexts(h);
     await h.page.getByLabel('播放录音').click();
-    await playing();
+    await drawn('播放中...');
     await h.page.waitForFunction('window.__velmora.sounds.length === 1');
     expect(await h.hook('sounds')).toEqual(['/documents/release_audio.aac']);
     h.server.script(VOICE, { kind: 'fail' });

@@ -1,15 +1,15 @@
 import type { Harness } from './harness';
 
-// Starts watching the page for an element drawn with exactly `text` (a text that shows only
-// for a moment, such as a toast or a playing state). The returned wait ends once one has been
-// drawn, however briefly, and gives the route that was on screen at that moment.
-export async function watchText(h: Harness, text: string): Promise<() => Promise<string>> {
+// Starts watching the page for an element drawn with exactly `text` (a toast, which shows for
+// about a second). The returned wait ends once one has been drawn, however briefly, and gives
+// the route that was on screen at that moment: a look a moment later may find another.
+export async function routeWhenDrawn(h: Harness, text: string): Promise<() => Promise<string>> {
   const id = await h.page.evaluate((wanted) => {
     const w = window as unknown as {
-      __watched?: ({ route: string } | null)[];
+      __routesWhenDrawn?: ({ route: string } | null)[];
       __velmora?: { routeName?: () => string };
     };
-    const watched = (w.__watched ??= []);
+    const watched = (w.__routesWhenDrawn ??= []);
     const at = watched.length;
     watched.push(null);
     const look = (): boolean => {
@@ -31,7 +31,9 @@ export async function watchText(h: Harness, text: string): Promise<() => Promise
   }, text);
   return async () => {
     const seen = await h.page.waitForFunction(
-      (at) => (window as unknown as { __watched: ({ route: string } | null)[] }).__watched[at],
+      (at) =>
+        (window as unknown as { __routesWhenDrawn: ({ route: string } | null)[] })
+          .__routesWhenDrawn[at],
       id,
     );
     return ((await seen.jsonValue()) as { route: string }).route;
