@@ -4,6 +4,9 @@ import {
   eventually,
   pushRoute,
   settled,
+  toastShown,
+  toastsShown,
+  until,
   useHarness,
   waitForRoute,
   type Harness,
@@ -123,7 +126,7 @@ describe('artisan market', () => {
     const sorted = { ...first, order: 'score' };
     expect(bodies(h, MARKET)[1]).toEqual(sorted);
     expect(bodies(h, CONTACTS)[1]).toEqual(sorted);
-    await expect(visible('孙师傅').boundingBox()).resolves.toBeTruthy();
+    await visible('孙师傅').waitFor();
 
     // The same city, once as a number and once as text, changes nothing.
     await h.page.getByLabel('筛选').click();
@@ -134,6 +137,7 @@ describe('artisan market', () => {
     await waitForRoute(h, 'ArtisanList');
     await h.page.getByTestId('city-list').waitFor({ state: 'detached' });
     await text('切换城市').waitFor();
+    await settled(h);
     expect(h.requestsTo(MARKET)).toHaveLength(2);
     await text('武汉').click();
     await waitForRoute(h, 'CitySelectPage');
@@ -175,7 +179,7 @@ describe('artisan market', () => {
     await h.page.getByRole('tab', { name: '通讯录' }).click();
     await visible('周师傅').waitFor();
     await tapTwice(visible('移出'));
-    await text('移出成功').first().waitFor();
+    await toastShown(h, '移出成功');
     expect(bodies(h, DEL)).toEqual([{ artisan_id: 41 }]);
     await eventually(() => h.requestsTo(CONTACTS).length === 5);
     await visible('周师傅').waitFor({ state: 'detached' });
@@ -227,15 +231,18 @@ describe('artisan market', () => {
     const times = reply.kind === 'drop' ? 10 : 1;
     h.server.script(ADD, reply, times);
     await visible('+通讯录').first().click();
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     h.server.clearScripts();
     await expect(visible('移出').count()).resolves.toBe(1);
+    // Gone first: the same text again on a toast still showing would be no new toast.
+    await h.page.getByTestId('toast').waitFor({ state: 'detached' });
     h.server.script(DEL, reply, times);
+    const shown = (await toastsShown(h)).length;
     await visible('移出').click();
-    await text(message).first().waitFor();
+    await toastShown(h, message, shown);
     h.server.clearScripts();
     await visible('移出').click();
-    await text('移出成功').first().waitFor();
+    await toastShown(h, '移出成功');
   });
 });
 
@@ -249,7 +256,7 @@ describe('choosing artisans', () => {
     await text('人才市场').click();
     await waitForRoute(h, 'ArtisanList');
     await text('已选师傅(0)').click();
-    await text('你还没有选择师傅哦！').waitFor();
+    await toastShown(h, '你还没有选择师傅哦！');
     await mark('王师傅').click();
     await mark('李师傅').click();
     await mark('赵师傅').click({ force: true });
@@ -272,9 +279,12 @@ describe('choosing artisans', () => {
     await text('已选师傅(2)').click();
     const panel = h.page.getByTestId('chosen-panel');
     await panel.getByText('孙师傅').waitFor();
-    await expect((await panel.boundingBox())?.height).toBe(260);
+    const height = async () => (await panel.boundingBox())?.height;
+    await until(async () => (await height()) === 260).catch(() => undefined);
+    expect(await height()).toBe(260);
     await h.page.getByLabel('移除孙师傅').click();
-    await expect((await panel.boundingBox())?.height).toBe(130);
+    await until(async () => (await height()) === 130).catch(() => undefined);
+    expect(await height()).toBe(130);
     await text('已选师傅(1)').click();
     await panel.waitFor({ state: 'detached' });
     await h.page.getByRole('tab', { name: '全部' }).click();
@@ -354,6 +364,7 @@ describe('artisan profile', () => {
     await visible('第1单完工分享：实木床安装').waitFor();
     await text('商户评价').click();
     await visible('来得有点晚').waitFor();
+    await settled(h);
     expect(h.requestsTo(RATINGS)).toHaveLength(asked);
     expect(h.requestsTo(RATINGS).map((r) => r.body)).toEqual(
       expect.arrayContaining([
@@ -364,6 +375,7 @@ describe('artisan profile', () => {
     );
     const profiles = h.requestsTo(PROFILE).length;
     await text('商户评价').click();
+    await settled(h);
     expect(h.requestsTo(PROFILE)).toHaveLength(profiles);
   });
 
@@ -397,8 +409,9 @@ describe('a quick second tap after a change of screen', () => {
     await h.page.getByTestId('city-list').getByText('武汉', { exact: true }).dblclick();
     await waitForRoute(h, 'ArtisanList');
     await h.page.getByTestId('tap-hold').waitFor({ state: 'detached' });
+    await settled(h);
     // The second tap reached neither the bar under the row ("你还没有选择师傅哦！") nor a row.
-    expect(await h.page.getByText('你还没有选择师傅哦！', { exact: true }).count()).toBe(0);
+    expect(await toastsShown(h)).not.toContain('你还没有选择师傅哦！');
     expect(await h.page.getByText('已选师傅(0)', { exact: true }).count()).toBe(1);
   });
 });

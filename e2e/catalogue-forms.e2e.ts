@@ -1,4 +1,12 @@
-import { eventually, pushRoute, useHarness, waitForRoute } from './harness';
+import {
+  eventually,
+  pushRoute,
+  settled,
+  toastShown,
+  toastsShown,
+  useHarness,
+  waitForRoute,
+} from './harness';
 import {
   CATEGORY,
   GOODS,
@@ -11,6 +19,7 @@ import {
   toGallery,
   toMain,
 } from './catalogue-helpers';
+import { runPageClockUntil, startPageClock, stopPageClock } from './pageClock';
 
 const uploaded = (h: ReturnType<typeof useHarness>) => h.server.state.uploads.map((u) => u.id);
 
@@ -19,6 +28,15 @@ describe('goods forms', () => {
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const model = (at = 0) => h.page.getByPlaceholder('请填写商品型号').nth(at);
   const sure = () => text('确定').last().click();
+  // A save's success toast shows for about a second before the form goes back: the page's
+  // clock stops from the save until a second tap has landed on the form under the toast.
+  const saveTwice = async (save: () => Promise<void>) => {
+    await stopPageClock(h);
+    await save();
+    await runPageClockUntil(h, async () => (await toastsShown(h)).includes('保存成功'));
+    await save();
+    await startPageClock(h);
+  };
 
   // The new goods form without a tree, straight from Main.
   async function plainForm(params: object = {}): Promise<void> {
@@ -36,18 +54,18 @@ describe('goods forms', () => {
     await waitForRoute(h, 'GoodsCreate');
     await text('商品类别').waitFor();
     await sure();
-    await text('第1个商品要上传图片哦！').waitFor();
+    await toastShown(h, '第1个商品要上传图片哦！');
     await addPhoto(h, 0);
     await h.page.getByLabel('删除图片1').waitFor();
     await sure();
-    await text('第1个商品要选择商品类别哦！').waitFor();
+    await toastShown(h, '第1个商品要选择商品类别哦！');
     await text('请选择商品类别').click();
     await choose(h, CATEGORY, ['床', '双人床']);
     await sure();
-    await text('第1个商品要填写商品型号哦！').waitFor();
+    await toastShown(h, '第1个商品要填写商品型号哦！');
     await model().fill('NEW-1');
     await sure();
-    await text('第1个商品要填写完整的属性哦！').waitFor();
+    await toastShown(h, '第1个商品要填写完整的属性哦！');
     await h.page.getByPlaceholder('请填写长度').fill('2');
     await h.page.getByPlaceholder('请填写宽度').fill('1.8');
     await h.page.getByPlaceholder('自定义').fill('0.48');
@@ -57,18 +75,17 @@ describe('goods forms', () => {
     await h.page.getByLabel('删除商品').first().click();
     expect(await h.page.getByLabel('删除商品').count()).toBe(1);
     await sure();
-    await text('第2个商品要上传图片哦！').waitFor();
+    await toastShown(h, '第2个商品要上传图片哦！');
     await addPhoto(h, 1);
     await h.page.getByLabel('删除图片1').nth(1).waitFor();
     await text('折叠床').nth(1).click();
     await model(1).fill('NEW-2');
     await shot(h, 'create');
     const listsBefore = h.requestsTo(GOODS.list).length;
-    await sure();
-    await text('保存成功').waitFor();
     // The flag stays while the toast shows: a second tap sends nothing and goes back no further.
-    await sure();
+    await saveTwice(sure);
     await waitForRoute(h, 'GoodsList');
+    await settled(h);
     await text('折叠床_NEW-2').waitFor();
     const [first, second] = uploaded(h);
     expect(bodies(h, GOODS.create)).toEqual([
@@ -110,15 +127,19 @@ describe('goods forms', () => {
 
   it('refuses to save while a photo uploads, once the earlier rules pass', async () => {
     await plainForm();
-    script(h, GOODS.upload, { kind: 'delay', ms: 2500 });
+    // The upload waits at the server until every check has been made.
+    script(h, GOODS.upload, { kind: 'hold' });
     await addPhoto(h, 0);
     await text('正在上传').waitFor();
     await sure();
-    await text('第1个商品要填写商品型号哦！').waitFor();
+    await toastShown(h, '第1个商品要填写商品型号哦！');
     await model().fill('UP-1');
     await sure();
-    await text('商品上传中，请稍后重试').waitFor();
+    await toastShown(h, '商品上传中，请稍后重试');
+    await settled(h);
     expect(bodies(h, GOODS.create)).toEqual([]);
+    h.server.release(GOODS.upload);
+    await text('正在上传').waitFor({ state: 'detached' });
   });
 
   it('keeps the cards and clears the flag after a "fail" reply and a broken connection', async () => {
@@ -128,14 +149,14 @@ describe('goods forms', () => {
     await model().fill('DUP-1');
     script(h, GOODS.create, { kind: 'fail', message: '商品型号已存在' });
     await sure();
-    await text('商品型号已存在').waitFor();
+    await toastShown(h, '商品型号已存在');
     script(h, GOODS.create, { kind: 'drop' });
     await sure();
-    await text(NETWORK).waitFor();
+    await toastShown(h, NETWORK);
     h.server.clearScripts();
     expect(await model().inputValue()).toBe('DUP-1');
     await sure();
-    await text('保存成功').waitFor();
+    await toastShown(h, '保存成功');
     await waitForRoute(h, 'Main');
     expect(h.server.state.catalogue.goods.at(-1)?.goods_code).toBe('DUP-1');
   });
@@ -169,7 +190,7 @@ describe('goods forms', () => {
     await text('特殊要求').locator('..').locator('input').fill('轻放');
     await model().fill('ORD-1');
     await sure();
-    await text('请完善已选商品需求').waitFor();
+    await toastShown(h, '请完善已选商品需求');
     await text('请选择安装楼层').click();
     await choose(h, '请点击选择', ['二楼']);
     await text('二楼').waitFor();
@@ -205,12 +226,11 @@ describe('goods forms', () => {
       await text('床 双人床').waitFor();
       await shot(h, 'edit');
       await save();
-      await text('商品要填写完整的属性哦！').waitFor();
+      await toastShown(h, '商品要填写完整的属性哦！');
       await text('0.5米').click();
-      await save();
-      await text('保存成功').waitFor();
-      await save();
+      await saveTwice(save);
       await waitForRoute(h, 'GoodsList');
+      await settled(h);
       expect(bodies(h, GOODS.edit)).toEqual([
         {
           service_category_id: 2,
@@ -267,14 +287,14 @@ describe('goods forms', () => {
     it('starts an item without model empty and keeps the flag cleared after failures', async () => {
       await editOf('推拉门衣柜_', false);
       await save();
-      await text('商品要填写商品型号哦！').waitFor();
+      await toastShown(h, '商品要填写商品型号哦！');
       await model().fill('W-NEW');
       script(h, GOODS.edit, { kind: 'fail', message: '保存失败' });
       await save();
-      await text('保存失败').waitFor();
+      await toastShown(h, '保存失败');
       script(h, GOODS.edit, { kind: 'drop' });
       await save();
-      await text(NETWORK).waitFor();
+      await toastShown(h, NETWORK);
       h.server.clearScripts();
       await save();
       await waitForRoute(h, 'GoodsList');

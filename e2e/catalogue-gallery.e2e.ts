@@ -1,4 +1,4 @@
-import { eventually, useHarness, waitForRoute } from './harness';
+import { eventually, heldAt, settled, toastShown, useHarness, waitForRoute } from './harness';
 import {
   GOODS,
   NETWORK,
@@ -37,7 +37,8 @@ describe('goods gallery', () => {
     await pick('床');
     await eventually(() => (lastList() as { category_menu?: unknown })?.category_menu === '201');
     await h.page.getByTestId('category-bar').getByText('床', { exact: true }).waitFor();
-    expect(await cell('布艺沙发_S-01').count()).toBe(0);
+    // The filtered page replaces the whole one once its reply is drawn.
+    await cell('布艺沙发_S-01').waitFor({ state: 'detached' });
 
     await cell('双人床_B-1800').click();
     await text('编辑').click();
@@ -125,6 +126,7 @@ describe('goods gallery', () => {
     const marked = [sn('S-CUSTOM'), sn('K-NOSC')];
     await text('选择').click();
     await text('删除').click();
+    await settled(h);
     expect(await text('是否删除选中商品').isVisible()).toBe(false);
     for (const caption of ['布艺沙发_S-CUSTOM', '双人床_B-1800', '双人床_B-TWO', '空调_K-NOSC']) {
       await cell(caption).click();
@@ -142,12 +144,17 @@ describe('goods gallery', () => {
     await cell('双人床_B-TWO').last().click();
     await shot(h, 'search-selecting');
     // The delete bar stays usable over the search.
-    script(h, GOODS.remove, { kind: 'delay', ms: 600 });
+    // The delete waits at the server until the second tap is in.
+    script(h, GOODS.remove, { kind: 'hold' });
     await text('删除').click();
     await text('是否删除选中商品').waitFor();
     await text('确定').last().click();
+    await heldAt(h, GOODS.remove);
     await text('确定').last().click();
-    await text('删除成功').waitFor();
+    await settled(h);
+    expect(h.requestsTo(GOODS.remove)).toHaveLength(1);
+    h.server.release(GOODS.remove);
+    await toastShown(h, '删除成功');
     await text('选择').waitFor();
     expect(bodies(h, GOODS.remove)).toEqual([{ goods_sn: marked }]);
     expect(sn('S-CUSTOM')).toBeUndefined();
@@ -160,13 +167,13 @@ describe('goods gallery', () => {
     await text('删除').click();
     script(h, GOODS.remove, { kind: 'fail', message: '商品已在订单中' });
     await text('确定').last().click();
-    await text('商品已在订单中').waitFor();
+    await toastShown(h, '商品已在订单中');
     script(h, GOODS.remove, { kind: 'drop' });
     await text('确定').last().click();
-    await text(NETWORK).waitFor();
+    await toastShown(h, NETWORK);
     h.server.clearScripts();
     await text('确定').last().click();
-    await text('删除成功').waitFor();
+    await toastShown(h, '删除成功');
     await text('选择').waitFor();
     expect(h.server.state.catalogue.goods.some((g) => g.goods_code === 'B-1800')).toBe(false);
   });
@@ -174,7 +181,7 @@ describe('goods gallery', () => {
   it('shows a failed query, asks again from "本地上传" and then opens the form with the tree', async () => {
     script(h, GOODS.query, { kind: 'fail', message: '服务繁忙' });
     await toGallery(h);
-    await text('服务繁忙').waitFor();
+    await toastShown(h, '服务繁忙');
     await text('本地上传').click();
     await waitForRoute(h, 'GoodsCreate');
     expect(h.requestsTo(GOODS.query)).toHaveLength(2);
@@ -189,7 +196,7 @@ describe('goods gallery', () => {
     script(h, GOODS.query, reply);
     script(h, GOODS.list, reply);
     await toGallery(h, false);
-    await text(NETWORK).first().waitFor();
+    await toastShown(h, NETWORK);
     await h.page.getByTestId('paged-list-error').waitFor();
     await reload();
     await text('本地上传').waitFor();

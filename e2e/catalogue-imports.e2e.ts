@@ -1,4 +1,14 @@
-import { eventually, pushRoute, settled, TEST_NOW, useHarness, waitForRoute } from './harness';
+import {
+  eventually,
+  heldAt,
+  pushRoute,
+  settled,
+  TEST_NOW,
+  toastShown,
+  toastsShown,
+  useHarness,
+  waitForRoute,
+} from './harness';
 import {
   ERP,
   GOODS,
@@ -11,6 +21,7 @@ import {
   toMain,
   until,
 } from './catalogue-helpers';
+import { runPageClockUntil, startPageClock, stopPageClock } from './pageClock';
 
 // The date the app shows for an order, in the zone the tests fix.
 const dateOf = (seconds: number) =>
@@ -36,8 +47,8 @@ describe('ERP imports', () => {
       // view reaches it.
       await h.page.mouse.move(195, 400);
       const last = card('QEL20260124');
-      const end = Date.now() + 30000;
-      while (!(await last.isVisible()) && Date.now() < end) {
+      // Counted in turns, each waiting for the list to settle: a slow machine gets as many.
+      for (let turn = 0; turn < 40 && !(await last.isVisible()); turn += 1) {
         await h.page.mouse.wheel(0, 1500);
         await settled(h);
       }
@@ -64,10 +75,16 @@ describe('ERP imports', () => {
 
     it('imports the goods lines, goes back and hands the goods over; one import for two taps', async () => {
       await openImport();
-      script(h, ERP.import, { kind: 'delay', ms: 600 });
+      // The import waits at the server until the second tap is in.
+      script(h, ERP.import, { kind: 'hold' });
       await card('QEL20260102').click();
+      await heldAt(h, ERP.import);
       await card('QEL20260102').click();
+      await settled(h);
+      expect(h.requestsTo(ERP.import)).toHaveLength(1);
+      h.server.release(ERP.import);
       await waitForRoute(h, 'Main');
+      await settled(h);
       expect(bodies(h, ERP.import)).toEqual([{ outer_product_id: ['P3', 'P10'] }]);
       expect(await h.hook('busCounts')).toEqual({ 'release.addGoods': 1 });
       expect(await h.hook('stack()')).toEqual(['Splash', 'Login', 'Main']);
@@ -97,12 +114,12 @@ describe('ERP imports', () => {
       await openImport();
       script(h, ERP.import, { kind: 'fail', message: 'ERP接口异常' });
       await card('QEL20260100').click();
-      await text('ERP接口异常').waitFor();
+      await toastShown(h, 'ERP接口异常');
       expect(await h.hook('routeName()')).toBe('ImportErp');
       await card('QEL20260102').getByTestId('erp-selected').waitFor();
       script(h, ERP.import, { kind: 'drop' });
       await card('QEL20260100').click();
-      await text(NETWORK).waitFor();
+      await toastShown(h, NETWORK);
       h.server.clearScripts();
       expect(await h.hook('routeName()')).toBe('ImportErp');
       expect(await h.hook('busCounts')).toEqual({ 'release.addGoods': 0 });
@@ -144,10 +161,15 @@ describe('ERP imports', () => {
       expect(await ticked().count()).toBe(29);
       await shot(h, 'erp-goods');
       const lists = h.requestsTo(GOODS.list).length;
+      // The toast shows for about a second before the screen goes back: the page's clock stops
+      // from the import until a second tap has landed under it.
+      await stopPageClock(h);
       await text('导入').click();
-      await text('导入成功').waitFor();
+      await runPageClockUntil(h, async () => (await toastsShown(h)).includes('导入成功'));
       await text('导入').click();
+      await startPageClock(h);
       await waitForRoute(h, 'GoodsList');
+      await settled(h);
       const [sent] = bodies(h, ERP.import) as { outer_product_id: string[] }[];
       expect(bodies(h, ERP.import)).toHaveLength(1);
       expect(sent.outer_product_id).toHaveLength(29);
@@ -175,10 +197,10 @@ describe('ERP imports', () => {
       await card('实木餐桌1').click();
       script(h, ERP.import, { kind: 'fail', message: '导入失败' });
       await text('导入').click();
-      await text('导入失败').waitFor();
+      await toastShown(h, '导入失败');
       script(h, ERP.import, { kind: 'drop' });
       await text('导入').click();
-      await text(NETWORK).waitFor();
+      await toastShown(h, NETWORK);
       h.server.clearScripts();
       expect(await ticked().count()).toBe(1);
       await text('导入').click();

@@ -4,6 +4,8 @@ import {
   eventually,
   pushRoute,
   settled,
+  toastShown,
+  toastsShown,
   useHarness,
   waitForRoute,
   type Harness,
@@ -43,11 +45,16 @@ async function heard(h: Harness, name: string): Promise<Heard> {
 describe('pickup addresses', () => {
   const h = useHarness();
   const text = (t: string) => h.page.getByText(t, { exact: true });
-  // A toast shows and goes; `others` counts the same text shown elsewhere on the screen.
-  const toast = async (t: string, others = 0) => {
-    const all = h.page.getByText(t, { exact: true });
-    await all.nth(others).waitFor();
-    await all.nth(others).waitFor({ state: 'detached' });
+  // Waits for a mark to be drawn on or off: a reloaded list redraws its marks with its reply.
+  const markedAs = (mark: Locator, on: boolean) =>
+    mark.and(h.page.locator('[aria-checked="' + String(on) + '"]')).waitFor();
+  // A toast shows for about a second: it is found in the page's record of the toasts drawn
+  // since `act` began, and then waited out, as a row of the screen may hold the same text.
+  const toastAfter = async (act: () => Promise<void>, t: string) => {
+    const from = (await toastsShown(h)).length;
+    await act();
+    await toastShown(h, t, from);
+    await h.page.getByTestId('toast').filter({ hasText: t }).first().waitFor({ state: 'detached' });
   };
 
   it('creates an address with a map place from the mine tab, marks it default and deletes it', async () => {
@@ -64,19 +71,15 @@ describe('pickup addresses', () => {
     await text('添加新地址').click();
     await waitForRoute(h, 'StorehouseCreate');
     const save = text('保存');
-    await save.click();
-    await toast('请填写提货联系人姓名');
+    await toastAfter(() => save.click(), '请填写提货联系人姓名');
     await h.page.getByPlaceholder('请填写提货联系人姓名').fill('周店长');
-    await save.click();
-    await toast('请填写联系人手机号');
+    await toastAfter(() => save.click(), '请填写联系人手机号');
     const mobile = h.page.getByPlaceholder('请填写提货联系人号码');
     await mobile.fill('16912345678');
-    await save.click();
-    await toast('请填写正确的联系人手机号');
+    await toastAfter(() => save.click(), '请填写正确的联系人手机号');
     await mobile.fill('139123456789');
     expect(await mobile.inputValue()).toBe('13912345678');
-    await save.click();
-    await toast('请选择地址', 1);
+    await toastAfter(() => save.click(), '请选择地址');
     expect(h.requestsTo(CREATE)).toHaveLength(0);
 
     await text('请选择地址').click();
@@ -123,19 +126,17 @@ describe('pickup addresses', () => {
     await defaults.first().click();
     await settled(h);
     expect(h.requestsTo(EDIT)).toHaveLength(0);
-    await defaults.nth(3).click();
-    await toast('设置成功');
+    await toastAfter(() => defaults.nth(3).click(), '设置成功');
     expect(bodies(h, EDIT)).toEqual([{ id: 8, is_default: 1 }]);
     await eventually(() => h.requestsTo(QUERY).length >= 3);
-    await expect(defaults.nth(3).getAttribute('aria-checked')).resolves.toBe('true');
-    await expect(defaults.first().getAttribute('aria-checked')).resolves.toBe('false');
+    await markedAs(defaults.nth(3), true);
+    await markedAs(defaults.first(), false);
     const stored = h.server.state.catalogueSites.storehouses;
     expect(stored.filter((s) => s.is_default === 1).map((s) => s.id)).toEqual([8]);
 
     await text('删除').nth(3).click();
     await text('是否删除该地址').waitFor();
-    await text('确定').click();
-    await toast('删除成功');
+    await toastAfter(() => text('确定').click(), '删除成功');
     await text('湖北省武汉市洪山区光谷广场5号楼').waitFor({ state: 'detached' });
     expect(bodies(h, DELETE)).toEqual([{ id: 8 }]);
   });
@@ -149,15 +150,13 @@ describe('pickup addresses', () => {
       type: 'Release.Create.Storehouse',
     });
     const marks = h.page.getByRole('radio');
-    await expect(marks.first().getAttribute('aria-checked')).resolves.toBe('true');
+    await markedAs(marks.first(), true);
 
     // Deleting another address fires nothing; deleting the chosen one hands an empty record.
     await text('删除').nth(1).click();
-    await text('确定').click();
-    await toast('删除成功');
+    await toastAfter(() => text('确定').click(), '删除成功');
     await text('删除').first().click();
-    await text('确定').click();
-    await toast('删除成功');
+    await toastAfter(() => text('确定').click(), '删除成功');
     await eventually(() => h.requestsTo(DELETE).length === 2);
     expect(bodies(h, DELETE)).toEqual([{ id: 6 }, { id: 5 }]);
     expect((await heard(h, 'Release.Create.Storehouse')).map((x) => x.args[0])).toEqual([
@@ -196,8 +195,8 @@ describe('pickup addresses', () => {
     // After the reload the new row shows as chosen.
     await h.hook('listen("Release.Create.Storehouse")');
     const rows = h.page.getByRole('radio');
-    await expect(rows.nth(1).getAttribute('aria-checked')).resolves.toBe('true');
-    await expect(rows.first().getAttribute('aria-checked')).resolves.toBe('false');
+    await markedAs(rows.nth(1), true);
+    await markedAs(rows.first(), false);
     await tapTwice(rows.first());
     await waitForRoute(h, 'Main');
     await settled(h);
@@ -213,8 +212,7 @@ describe('pickup addresses', () => {
     const row = h.server.state.catalogueSites.storehouses[1];
     await pushRoute(h, 'StorehouseEdit', { data: row, type: 'storehouse.select.update' });
     await h.page.getByPlaceholder('请填写提货联系人姓名').waitFor();
-    await text('保存').click();
-    await toast('请选择地址', 1);
+    await toastAfter(() => text('保存').click(), '请选择地址');
     await text('请选择地址').click();
     await waitForRoute(h, 'Map');
     expect(await h.hook('routeParams()')).toMatchObject({
@@ -255,8 +253,8 @@ describe('pickup addresses', () => {
   ] as const)('keeps every action usable after %s', async (_, reply, message) => {
     // The browser sends a dropped request again by itself.
     const refuse = (path: string) => h.server.script(path, reply, reply.kind === 'drop' ? 10 : 1);
-    const refused = async (others = 0) => {
-      await toast(message, others);
+    const refused = async (act: () => Promise<void>) => {
+      await toastAfter(act, message);
       h.server.clearScripts();
     };
     await enterHome(h);
@@ -267,24 +265,19 @@ describe('pickup addresses', () => {
 
     refuse(EDIT);
     const defaults = h.page.getByRole('checkbox', { name: '默认地址' });
-    await defaults.nth(1).click();
-    await refused();
-    await defaults.nth(1).click();
-    await toast('设置成功');
+    await refused(() => defaults.nth(1).click());
+    await toastAfter(() => defaults.nth(1).click(), '设置成功');
 
     refuse(DELETE);
     await text('删除').nth(2).click();
-    await text('确定').click();
-    await refused();
+    await refused(() => text('确定').click());
     await text('是否删除该地址').waitFor();
-    await text('确定').click();
-    await toast('删除成功');
+    await toastAfter(() => text('确定').click(), '删除成功');
 
     await text('编辑').first().click();
     await waitForRoute(h, 'StorehouseEdit');
     refuse(EDIT);
-    await text('保存').click();
-    await refused();
+    await refused(() => text('保存').click());
     await h.page.getByPlaceholder('请填写提货联系人姓名').fill('张仓管二');
     await text('保存').click();
     await waitForRoute(h, 'StorehouseList');
@@ -297,8 +290,7 @@ describe('pickup addresses', () => {
     await text('请选择地址').click();
     await pickOnMap(h);
     refuse(CREATE);
-    await text('保存').click();
-    await refused();
+    await refused(() => text('保存').click());
     expect(await h.page.getByPlaceholder('请填写提货联系人姓名').inputValue()).toBe('周店长');
     await text('保存').click();
     await waitForRoute(h, 'StorehouseList');

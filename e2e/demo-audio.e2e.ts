@@ -1,5 +1,6 @@
 import { eventually, settled, useHarness, waitForRoute, type Harness } from './harness';
 import { enterByNotice, jumpTo, noticeOnMessageTab } from './notices';
+import { runPageClockUntil, startPageClock, stopPageClock } from './pageClock';
 
 const FILE = '/documents/test.aac';
 const FINISHED = new RegExp('^Finished recording of duration \\d+ seconds at path: ' + FILE + '$');
@@ -59,13 +60,22 @@ describe('audio recording demo', () => {
     await counter(seconds).waitFor();
   }
 
+  // Records for `seconds` of the page's clock, which is stopped and run on in steps of the
+  // counter's own: the counter and the recorded length do not run on while the test looks.
+  // The clock stays stopped.
+  async function recordExactly(seconds: number): Promise<void> {
+    await stopPageClock(h);
+    await button('RECORD').click();
+    await runPageClockUntil(h, () => counter(seconds).isVisible(), 250);
+  }
+
   it('records with the counter rising, stops to the finish line and plays the file', async () => {
     await openDemo(h);
     expect(h.logs).toContain('Permission result: true');
     for (const t of ['RECORD', 'PLAY', 'STOP', 'PAUSE', '0s']) {
       await button(t).waitFor();
     }
-    await recordFor(2);
+    await recordExactly(2);
     expect(await button('RECORD').evaluate((e) => getComputedStyle(e).color)).toBe(
       'rgb(184, 31, 0)',
     );
@@ -77,6 +87,7 @@ describe('audio recording demo', () => {
       'rgb(255, 255, 255)',
     );
     await counter(2).waitFor();
+    await startPageClock(h);
 
     await button('PLAY').click();
     await until(h, 'sounds.length === 1');
@@ -121,23 +132,26 @@ describe('audio recording demo', () => {
     expect((await recordings()).length).toBe(1);
     await eventually(() => logged('successfully finished playing') === 1);
 
+    // Both presses land before the page's clock runs on to start their players.
+    await stopPageClock(h);
     await button('PLAY').click();
     await button('PLAY').click();
-    await until(h, 'sounds.length === 3');
+    await runPageClockUntil(h, async () => (await sounds()).length === 3);
     // The second began before the first ended: two players at once.
     expect(logged('successfully finished playing')).toBe(1);
+    await startPageClock(h);
     await eventually(() => logged('successfully finished playing') === 3);
   });
 
   it('ends a recording on PAUSE, and RECORD then records anew into the same file', async () => {
     await openDemo(h);
-    await recordFor(2);
+    await recordExactly(2);
     await button('PAUSE').click();
     await eventually(() => logged(FINISHED) === 1);
     await button('PAUSE').click();
     await eventually(() => logged("Can't pause, not recording!") === 1);
 
-    await recordFor(1);
+    await recordExactly(1);
     await button('STOP').click();
     await eventually(() => logged(FINISHED) === 2);
     const made = await recordings();

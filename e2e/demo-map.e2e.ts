@@ -171,21 +171,23 @@ describe('map demonstrations', () => {
     await open('添加标记');
     const markers = () =>
       h.hook<{ title: string | null; description: string | null }[]>('map.markers()');
-    const first = (await markers())[0];
     expect((await markers()).map((m) => m.title)).toEqual([
       '一个可拖拽的标记',
       null,
       '自定义图片',
       '自定义 View',
     ]);
+    // The clock ticks each second: every look reads the time the first marker holds then.
+    const timeShown = async () => {
+      const time = (await markers())[0].description ?? '';
+      return time === '' ? 0 : text(time).count();
+    };
     // The first window is open from the start and shows the time of day.
-    await text(first.description ?? '')
-      .first()
-      .waitFor();
-    await until(async () => (await markers())[0].description !== first.description);
-    const now = (await markers())[0].description ?? '';
+    await until(async () => (await timeShown()) >= 1);
+    const first = (await markers())[0].description;
+    await until(async () => (await markers())[0].description !== first);
     // The custom icon shows the same clock.
-    await until(async () => (await text(now).count()) >= 2);
+    await until(async () => (await timeShown()) >= 2);
 
     await text('一个可拖拽的标记').click();
     await until(async () => (await alerts()).includes('信息窗口点击事件'));

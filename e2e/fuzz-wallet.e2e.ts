@@ -1,5 +1,5 @@
 import { fuzz, type FuzzScreen } from './fuzz';
-import { enterHome, pushRoute, useHarness } from './harness';
+import { enterHome, pushRoute, toastShown, useHarness } from './harness';
 
 const api = (p: string, version = '1.0') => '/api/store/' + p + '/version/' + version;
 
@@ -50,7 +50,7 @@ describe('withdrawal channels with missing fields', () => {
     await shown('绑定').first().click();
     // The wechat row's answer comes after anything the first tap could have opened.
     await shown('绑定').last().click();
-    await shown('微信绑定暂未实现').waitFor();
+    await toastShown(h, '微信绑定暂未实现');
     expect(await shown('未知渠道').count()).toBe(1);
     expect(await h.page.getByPlaceholder('持卡人姓名').filter({ visible: true }).count()).toBe(0);
   });

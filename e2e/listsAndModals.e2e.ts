@@ -1,5 +1,5 @@
 import type { Scripted } from '../server/types';
-import { GALLERY_DIR, useHarness } from './harness';
+import { GALLERY_DIR, toastShown, useHarness } from './harness';
 
 const LIST = '/api/store/demo/list/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
@@ -129,7 +129,7 @@ describe('the paged list, the modals and the search overlay', () => {
     await tap('打开弹框');
     await visible('服务价格').waitFor();
     await tap('保存价格');
-    await visible('请输入价格').waitFor();
+    await toastShown(h, '请输入价格');
     await h.hook('pressBack()');
     await visible('服务价格').waitFor({ state: 'hidden' });
     expect(await h.hook('gallery')).toEqual(['modalDidOpen', 'modalDidClose']);

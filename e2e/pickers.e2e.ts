@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { GALLERY_DIR, useHarness } from './harness';
+import { clockNow, GALLERY_DIR, settled, toastShown, useHarness } from './harness';
 import { png } from './pictures';
 
 const GALLERY = '/e2e/gallery/index.html?section=pickers';
@@ -103,7 +103,7 @@ describe('pickers and small widgets', () => {
 
   it('uploads a picture from the gallery, scaled down to 640 × 480 JPEG', async () => {
     // Uploads need a session: the gallery's token is signed in to the demo store.
-    const later = Date.now() / 1000 + 3600;
+    const later = clockNow() / 1000 + 3600;
     h.server.state.sessions.push({
       token: 'gallery-token',
       tokenExpires: later,
@@ -112,12 +112,15 @@ describe('pickers and small widgets', () => {
       storeId: 1001,
     });
     const page = await h.open({ path: GALLERY });
-    h.server.script(UPLOAD, { kind: 'delay', ms: 800 });
+    // The upload waits at the server while its slot is looked at.
+    h.server.script(UPLOAD, { kind: 'hold' });
     const chooser = await openGallery(page);
     expect(chooser.isMultiple()).toBe(false);
     await chooser.setFiles({ name: 'sofa.png', mimeType: 'image/png', buffer: png(800, 600) });
     await page.getByText('正在上传').waitFor();
-    expect(await page.getByText('照相机').isVisible()).toBe(false);
+    // The sheet has gone while the upload still waits.
+    await page.getByText('照相机').waitFor({ state: 'hidden' });
+    h.server.release(UPLOAD);
     await page.getByText('上传成功').waitFor();
 
     const [request] = h.requestsTo(UPLOAD);
@@ -151,8 +154,9 @@ describe('pickers and small widgets', () => {
     await page.evaluate(() =>
       document.querySelector('input[type=file]')?.dispatchEvent(new Event('cancel')),
     );
-    await page.getByText('无效的图片').waitFor();
+    await toastShown(h, '无效的图片');
     expect(await page.getByText('照相机').isVisible()).toBe(true);
+    await settled(h);
     expect(h.requestsTo(UPLOAD)).toEqual([]);
   });
 

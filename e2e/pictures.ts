@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { FileChooser, Page } from 'playwright-core';
 
 // Pictures the browser tests feed to the file input.
 function crc32(data: Buffer): number {
@@ -49,12 +49,21 @@ export async function pickFromGallery(page: Page, file: PictureFile): Promise<vo
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从图库中选择', { exact: true }).filter({ visible: true }).last().click();
   const yes = page.getByTestId('system-alert').getByText('是', { exact: true });
-  const picked = await Promise.race([
-    chooser,
-    yes.click({ timeout: 5000 }).then(
-      () => chooser,
-      () => chooser,
-    ),
-  ]);
+  // The permission question may come first, however late: it is answered whenever it shows.
+  let picked: FileChooser | undefined;
+  while (!picked) {
+    const next = await Promise.race([
+      chooser,
+      yes.waitFor().then(
+        () => 'alert' as const,
+        () => 'none' as const,
+      ),
+    ]);
+    if (next === 'alert') {
+      await yes.click();
+    } else {
+      picked = next === 'none' ? await chooser : next;
+    }
+  }
   await picked.setFiles(file);
 }

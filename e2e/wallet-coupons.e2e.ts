@@ -1,7 +1,10 @@
 import {
   enterHome,
   eventually,
+  heldAt,
   pushRoute,
+  settled,
+  toastShown,
   useHarness,
   waitForRoute,
   type Harness,
@@ -54,24 +57,27 @@ describe('coupons and red packets', () => {
     const field = h.page.getByPlaceholder('输入礼品卡兑换');
     await text('¥20').waitFor();
     await text('兑换').click();
+    await settled(h);
     expect(h.requestsTo(EXCHANGE)).toHaveLength(0);
 
     await field.fill('NOPE');
     await text('兑换').click();
-    await text('礼品卡无效').waitFor();
+    await toastShown(h, '礼品卡无效');
     expect(await field.inputValue()).toBe('NOPE');
 
     await field.fill('VM GIFT 2027');
     await text('兑换').click();
-    await text('兑换成功！').waitFor();
+    await toastShown(h, '兑换成功！');
     await text('¥50').waitFor();
     expect(await field.inputValue()).toBe('');
     expect(h.requestsTo(EXCHANGE).map((r) => r.body)).toEqual([
       { ticket: 'NOPE' },
       { ticket: 'VM GIFT 2027' },
     ]);
-    const exchanged = h.requestsTo(EXCHANGE)[1].time;
-    expect(h.requestsTo(COUPONS).filter((r) => r.time >= exchanged)[0]?.body).toEqual({ page: 1 });
+    // The coupons asked for after the exchange, in the order the server took the requests.
+    const exchanged = h.server.requests.indexOf(h.requestsTo(EXCHANGE)[1]);
+    const after = h.server.requests.slice(exchanged).filter((r) => r.path === COUPONS);
+    expect(after[0]?.body).toEqual({ page: 1 });
   });
 
   it('sends one exchange under a double tap, and works again after a dropped connection', async () => {
@@ -81,12 +87,12 @@ describe('coupons and red packets', () => {
     const field = h.page.getByPlaceholder('输入礼品卡兑换');
     await field.fill('VM GIFT 2027');
     await text('兑换').dblclick();
-    await text('访问出错，请检查网络是否正常!').first().waitFor();
+    await toastShown(h, '访问出错，请检查网络是否正常!');
     expect(await field.inputValue()).toBe('VM GIFT 2027');
     h.server.clearScripts();
     const before = h.requestsTo(EXCHANGE).length;
     await text('兑换').click();
-    await text('兑换成功！').waitFor();
+    await toastShown(h, '兑换成功！');
     expect(h.requestsTo(EXCHANGE).length).toBe(before + 1);
   });
 
@@ -95,11 +101,16 @@ describe('coupons and red packets', () => {
     await h.page.getByRole('tab', { name: '红包' }).click();
     await text('¥8.88').waitFor();
     const balance = h.server.state.wallet.balance_cents;
-    h.server.script(OPEN, { kind: 'delay', ms: 600 });
+    // The first opening waits at the server until the second tap on its packet is in.
+    h.server.script(OPEN, { kind: 'hold' });
     const buttons = h.page.getByText('拆红包', { exact: true });
     await buttons.nth(0).click();
+    await heldAt(h, OPEN);
     await buttons.nth(0).click();
     await buttons.nth(1).click();
+    await settled(h);
+    expect(h.requestsTo(OPEN)).toHaveLength(2);
+    h.server.release(OPEN);
     await text('已存入我的钱包').waitFor();
     await eventually(() => h.server.state.wallet.balance_cents === balance + 888 + 500);
     expect(h.requestsTo(OPEN).map((r) => r.body)).toEqual([{ id: 501 }, { id: 502 }]);
@@ -145,7 +156,7 @@ describe('coupons and red packets', () => {
     await h.page.getByRole('tab', { name: '红包' }).click();
     await text('¥2.00').waitFor();
     await h.page.getByText('拆红包', { exact: true }).nth(2).click();
-    await text('红包已过期').waitFor();
+    await toastShown(h, '红包已过期');
     await h.page.getByText('拆红包', { exact: true }).nth(2).click();
     await eventually(() => h.requestsTo(OPEN).length === 2);
   });
@@ -167,6 +178,7 @@ describe('coupons and red packets', () => {
     for (const stamp of stamps) {
       await h.page.getByTestId(stamp).first().waitFor();
     }
+    await settled(h);
     expect(h.requestsTo(path)).toHaveLength(1);
     expect(await text('立即使用').count()).toBe(0);
   });

@@ -1,15 +1,19 @@
 import {
   enterHome,
   eventually,
+  heldAt,
   pushRoute,
   settled,
   clockNow,
   shanghaiDay,
   TEST_NOW,
+  toastShown,
+  toastsShown,
   useHarness,
   waitForRoute,
   type Harness,
 } from './harness';
+import { runPageClockUntil, startPageClock, stopPageClock } from './pageClock';
 
 const WALLET = '/api/store/wallet/info/version/1.0';
 const FLOWS = '/api/store/wallet/flow/version/1.0';
@@ -59,7 +63,7 @@ describe('the wallet', () => {
     await enter(h);
     h.server.script(WALLET, { kind: 'fail', message: '钱包维护中' });
     await pushRoute(h, 'WalletInfo');
-    await text('钱包维护中').waitFor();
+    await toastShown(h, '钱包维护中');
     await text('¥0').waitFor();
   });
 
@@ -67,7 +71,7 @@ describe('the wallet', () => {
     await enter(h);
     h.server.script(WALLET, { kind: 'drop' }, 10);
     await pushRoute(h, 'WalletInfo');
-    await text(NETWORK).first().waitFor();
+    await toastShown(h, NETWORK);
     await text('数据加载中，请稍候').waitFor();
     await h.page.getByLabel('返回').click();
     await waitForRoute(h, 'Main');
@@ -82,7 +86,7 @@ describe('the wallet', () => {
     await waitForRoute(h, 'Recharge');
     await text('100').click();
     await text('确认支付').click();
-    await text('充值成功').waitFor();
+    await toastShown(h, '充值成功');
     await waitForRoute(h, 'WalletInfo');
     await text('¥1388.00').waitFor();
     const reloaded = () =>
@@ -110,12 +114,22 @@ describe('the wallet', () => {
     await h.page.getByRole('button', { name: '充值', exact: true }).click();
     await waitForRoute(h, 'Recharge');
     await text('100').click();
-    h.server.script(CHARGE, { kind: 'delay', ms: 300 });
+    // The order waits at the server until both taps of the double tap are in.
+    h.server.script(CHARGE, { kind: 'hold' });
     await text('确认支付').dblclick();
-    await text('充值成功').waitFor();
+    await heldAt(h, CHARGE);
+    await settled(h);
+    expect(h.requestsTo(CHARGE)).toHaveLength(1);
+    // The success toast shows for about a second before the screen goes back: the page's clock
+    // stops from the reply until a third tap has landed under the toast.
+    await stopPageClock(h);
+    h.server.release(CHARGE);
+    await runPageClockUntil(h, async () => (await toastsShown(h)).includes('充值成功'));
     await text('确认支付').click();
+    await startPageClock(h);
     await waitForRoute(h, 'WalletInfo');
     await text('¥1388.00').waitFor();
+    await settled(h);
     expect(h.requestsTo(CHARGE).map((r) => r.body)).toEqual([{ pay_type: 1, money: 100 }]);
     expect(await h.hook<string[]>('alipay.calls')).toHaveLength(1);
   });
@@ -129,7 +143,7 @@ describe('the wallet', () => {
     const field = h.page.getByPlaceholder('其他金额');
     await field.fill('-5');
     await text('确认支付').click();
-    await text('请选择充值金额').waitFor();
+    await toastShown(h, '请选择充值金额');
     expect(await field.inputValue()).toBe('');
     expect(h.requestsTo(CHARGE)).toHaveLength(0);
     if (byKey) {
@@ -141,10 +155,14 @@ describe('the wallet', () => {
     } else {
       await field.fill('12.5');
     }
+    // Looked at while the order waits at the server: the screen leaves after its toast.
+    h.server.script(CHARGE, { kind: 'hold' });
     await text('确认支付').click();
-    await text('充值成功').waitFor();
+    await heldAt(h, CHARGE);
     expect(await field.inputValue()).toBe('12');
     expect(h.requestsTo(CHARGE)[0].body).toEqual({ pay_type: 1, money: '12' });
+    h.server.release(CHARGE);
+    await toastShown(h, '充值成功');
   });
 
   it.each([
@@ -162,9 +180,9 @@ describe('the wallet', () => {
     await text('确认支付').waitFor();
     await setAlipay(h, code);
     await text('确认支付').click();
-    await text(message).waitFor();
+    await toastShown(h, message);
     await text('确认支付').click();
-    await text('充值成功').waitFor();
+    await toastShown(h, '充值成功');
     expect(h.requestsTo(CHARGE).map((r) => r.body)).toEqual([
       { pay_type: 1, money: 50 },
       { pay_type: 1, money: 50 },
@@ -185,7 +203,7 @@ describe('the wallet', () => {
     await waitForRoute(h, 'Recharge');
     await text('50').waitFor();
     await text('确认支付').click();
-    await text('正在处理中，支付结果未知').waitFor({ timeout: 8000 });
+    await toastShown(h, '正在处理中，支付结果未知');
     await waitForRoute(h, 'Main');
     expect(await h.page.evaluate(() => (window as unknown as { reloads: number }).reloads)).toBe(1);
     expect(h.requestsTo(CHARGE)).toHaveLength(1);

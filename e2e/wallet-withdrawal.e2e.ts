@@ -1,5 +1,14 @@
 import { payPasswordIs } from '../server/security/payPassword';
-import { enterHome, eventually, pushRoute, settled, useHarness, waitForRoute } from './harness';
+import {
+  enterHome,
+  eventually,
+  heldAt,
+  pushRoute,
+  settled,
+  toastShown,
+  useHarness,
+  waitForRoute,
+} from './harness';
 
 const CHANNELS = '/api/store/wallet/withdraw_type/version/1.0';
 const WALLET = '/api/store/wallet/info/version/1.0';
@@ -77,16 +86,21 @@ describe('withdrawal', () => {
     expect(await h.page.getByRole('radio', { checked: true }).textContent()).toContain('银行卡');
     await amount().fill('50');
     await next();
-    await text('请先绑定银行卡').waitFor();
+    await toastShown(h, '请先绑定银行卡');
     await fillCard('6222021001123458');
     await button('绑定').click();
-    await text('请填写正确的银行卡号').waitFor();
+    await toastShown(h, '请填写正确的银行卡号');
     await fillCard('6222 021001123459');
-    h.server.script(BIND_BANK, { kind: 'delay', ms: 400 });
+    // Each request of a double tap waits at the server until both taps are in.
+    h.server.script(BIND_BANK, { kind: 'hold' });
     await button('绑定').dblclick();
-    await text('绑定成功').waitFor();
+    await heldAt(h, BIND_BANK);
+    await settled(h);
+    expect(h.requestsTo(BIND_BANK)).toHaveLength(1);
+    h.server.release(BIND_BANK);
+    await toastShown(h, '绑定成功');
     // The reloaded screen runs "下一步" again and finds the card under review.
-    await text('你绑定的银行卡正在审核中').waitFor();
+    await toastShown(h, '你绑定的银行卡正在审核中');
     await text('工商银行3459').waitFor();
     expect(h.requestsTo(BIND_BANK).map((r) => r.body)).toEqual([
       { name: '张三', account: CARD, bank: '工商银行' },
@@ -118,13 +132,17 @@ describe('withdrawal', () => {
 
     await h.page.getByLabel('支付密码').fill('000000');
     await button('确认').click();
-    await text('支付密码错误').waitFor();
+    await toastShown(h, '支付密码错误');
     expect(await amount().inputValue()).toBe('50');
     // The pay password is set now: the next try starts at its entry.
     await next();
     await h.page.getByLabel('支付密码').fill('135790');
-    h.server.script(APPLY, { kind: 'delay', ms: 400 });
+    h.server.script(APPLY, { kind: 'hold' });
     await button('确认').dblclick();
+    await heldAt(h, APPLY);
+    await settled(h);
+    expect(h.requestsTo(APPLY)).toHaveLength(2);
+    h.server.release(APPLY);
     await text('我知道了').waitFor();
     expect(h.requestsTo(APPLY).map((r) => r.body)).toEqual([
       { money: 50, type: 1, password: '000000' },
@@ -149,12 +167,12 @@ describe('withdrawal', () => {
     await amount().fill('10');
     await text('支付宝').click();
     await next();
-    await text('请先绑定支付宝帐号').waitFor();
+    await toastShown(h, '请先绑定支付宝帐号');
     await text('绑定支付宝帐号').waitFor();
     await h.page.getByPlaceholder('姓名', { exact: true }).fill('李四');
     await h.page.getByPlaceholder('支付宝帐号').fill('lisi@qq.com');
     await button('绑定').click();
-    await text('你绑定的支付宝正在审核中').waitFor();
+    await toastShown(h, '你绑定的支付宝正在审核中');
     expect(h.requestsTo(BIND_ALI).map((r) => r.body)).toEqual([
       { name: '李四', account: 'lisi@qq.com' },
     ]);
@@ -168,7 +186,7 @@ describe('withdrawal', () => {
     await open();
     await amount().fill('10');
     await next();
-    await text('您绑定的银行卡审核失败,请重新绑定').waitFor();
+    await toastShown(h, '您绑定的银行卡审核失败,请重新绑定');
     await h.page.getByPlaceholder('持卡人姓名').waitFor();
   });
 
@@ -182,7 +200,7 @@ describe('withdrawal', () => {
     await open();
     await amount().fill(typed);
     await next();
-    await text(message).waitFor();
+    await toastShown(h, message);
   });
 
   it('lets "全部提现" take the whole balance on to the pay password, and a wechat choice go nowhere', async () => {
@@ -193,6 +211,7 @@ describe('withdrawal', () => {
     await text('微信').click();
     await next();
     await text('未知渠道').waitFor();
+    await settled(h);
     expect(await text('请输入支付密码').count()).toBe(0);
     await text('银行卡').click();
     await next();
@@ -207,7 +226,7 @@ describe('withdrawal', () => {
     await enterHome(h);
     h.server.script(CHANNELS, reply, reply.kind === 'drop' ? 10 : 1);
     await pushRoute(h, 'WithDrawApply', PARAMS);
-    await text(message).waitFor();
+    await toastShown(h, message);
     await text('数据加载中，请稍候').waitFor();
     await h.page.getByLabel('返回').click();
     await waitForRoute(h, 'Main');
@@ -224,7 +243,7 @@ describe('withdrawal', () => {
     await h.page.getByLabel('支付密码').fill('246810');
     h.server.script(APPLY, reply, reply.kind === 'drop' ? 10 : 1);
     await button('确认').click();
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     h.server.clearScripts();
     expect(await amount().inputValue()).toBe('20.5');
     await next();
@@ -263,12 +282,16 @@ describe('withdrawal accounts', () => {
     await text('138****5678').waitFor();
     expect(await button('解除绑定').count()).toBe(2);
     await button('绑定').nth(0).click();
-    await text('微信绑定暂未实现').waitFor();
+    await toastShown(h, '微信绑定暂未实现');
     await button('解除绑定').first().click();
     await text('是否解绑此帐号').waitFor();
-    h.server.script(UNBIND_BANK, { kind: 'delay', ms: 400 });
+    h.server.script(UNBIND_BANK, { kind: 'hold' });
     await button('确定').dblclick();
-    await text('解除绑定成功').waitFor();
+    await heldAt(h, UNBIND_BANK);
+    await settled(h);
+    expect(h.requestsTo(UNBIND_BANK)).toHaveLength(1);
+    h.server.release(UNBIND_BANK);
+    await toastShown(h, '解除绑定成功');
     await eventually(() => h.requestsTo(CHANNELS).length === 2);
     await text('中国*********59').waitFor({ state: 'detached' });
     expect(h.requestsTo(UNBIND_BANK).map((r) => r.body)).toEqual([{}]);
@@ -292,6 +315,7 @@ describe('withdrawal accounts', () => {
     await text('是否解绑此帐号').waitFor({ state: 'hidden' });
     await button('我知道了').click();
     await button('我知道了').waitFor({ state: 'detached' });
+    await settled(h);
     expect(h.requestsTo(CHANNELS).length).toBe(1);
     expect(h.server.state.withdrawal.bindings.bind_1).toBeDefined();
   });
