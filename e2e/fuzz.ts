@@ -1,6 +1,6 @@
 import type { Locator, Route } from 'playwright-core';
 import type { Scripted } from '../server/types';
-import { enterHome, pushRoute, waitForRoute, type Harness } from './harness';
+import { enterHome, pushRoute, until, waitForRoute, type Harness } from './harness';
 import { drawnOnTop } from './seen';
 
 // A screen to fuzz: the route and parameters it is opened with, or the tab of Main it is, and
@@ -46,8 +46,8 @@ export const KINDS: Kind[] = [
   { name: 'HTTP 500', scripted: { kind: 'status', status: 500 } },
   { name: 'an HTML page', scripted: { kind: 'html' } },
   { name: 'a dropped connection', scripted: { kind: 'drop' } },
-  // Left while it is held; the late reply finds the screen gone.
-  { name: 'a held reply', scripted: { kind: 'delay', ms: 1500 } },
+  // Looked at while it is held and left; the reply, let go then, finds the screen gone.
+  { name: 'a held reply', scripted: { kind: 'hold' } },
   { name: 'data null', scripted: { kind: 'json', body: { status: 'succeed', data: null } } },
   { name: 'data a text', scripted: { kind: 'json', body: { status: 'succeed', data: 'x' } } },
   { name: 'null entries in every list', spoil: withBadEntries },
@@ -67,25 +67,70 @@ export const KINDS: Kind[] = [
 
 const BAD_TEXT = /NaN|undefined|null|\[object Object\]|Invalid Date/;
 
-// Waits for the browser to draw twice, so what a reply changes is on screen.
-const drawn = (h: Harness) =>
-  h.page.evaluate(
-    () =>
-      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-  );
+// The page's requests of the screen's loads that have no answer yet, held ones included.
+function pendingLoads(h: Harness, paths: string[]): () => number {
+  let pending = 0;
+  const ours = (url: string) => paths.includes(new URL(url).pathname);
+  h.page.on('request', (r) => {
+    pending += ours(r.url()) ? 1 : 0;
+  });
+  const done = (r: { url: () => string }) => {
+    pending -= ours(r.url()) ? 1 : 0;
+  };
+  h.page.on('requestfinished', done);
+  h.page.on('requestfailed', done);
+  return () => pending;
+}
 
-// Whether the screen asked for one of its loads; then waits for the replies to be drawn.
-async function answered(h: Harness, paths: string[], before: number[]): Promise<boolean> {
-  let asked = false;
-  for (let i = 0; i < 200 && !asked; i += 1) {
-    asked = paths.some((p, at) => h.requestsTo(p).length > before[at]);
+// Whether the screen asked for one of its loads; then waits until every reply but the held
+// ones has reached the page and the page has settled on it.
+async function answered(
+  h: Harness,
+  paths: string[],
+  before: number[],
+  pending: () => number,
+): Promise<boolean> {
+  const asked = () => paths.some((p, at) => h.requestsTo(p).length > before[at]);
+  await until(async () => asked()).catch(() => undefined);
+  await until(async () => pending() <= h.server.held()).catch(() => undefined);
+  await quiet(h, loadsOf(h, paths));
+  return asked();
+}
+
+// How many load requests the screen has sent so far.
+const loadsOf = (h: Harness, paths: string[]) => () =>
+  paths.reduce((n, p) => n + h.requestsTo(p).length, 0);
+
+// A screen may ask again on each reply (a list asking for a further page while it does not
+// fill its frame): it is looked at once it has asked this many more times.
+const ASKED_AGAIN = 30;
+
+// Waits as settled does, until no request but the held ones is out across two drawn frames
+// twice in a row, or until the screen has asked for its loads many more times.
+async function quiet(h: Harness, loads: () => number): Promise<void> {
+  const start = loads();
+  for (let still = 0; still < 2 && loads() - start < ASKED_AGAIN;) {
+    const before = h.server.requests.length;
     await drawn(h);
-  }
-  // The replies come back within a few frames of their requests.
-  for (let i = 0; i < 10; i += 1) {
     await drawn(h);
+    const busy = h.server.inFlight - h.server.held();
+    still = busy === 0 && h.server.requests.length === before ? still + 1 : 0;
   }
-  return asked;
+}
+
+// Waits for the browser to draw a frame.
+const drawn = (h: Harness) =>
+  h.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+
+// Page errors and failed drawings since `errors` log lines.
+async function broken(h: Harness, errors: number): Promise<string[]> {
+  const found = h.logs.slice(errors).filter((l) => l.startsWith('pageerror'));
+  if ((await h.page.getByTestId('screen-failed').count()) > 0) {
+    found.push(
+      'failed to draw: ' + h.logs.slice(errors).filter((l) => l.includes('failed to draw')),
+    );
+  }
+  return found;
 }
 
 // The back arrow the merchant sees: screens below keep theirs in the page, so it is the last
@@ -114,14 +159,15 @@ async function unscript(
 // a drawing error, a blanked screen, a bad text, a script run from markup, or no way back.
 export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
   await enterHome(h);
+  const pending = pendingLoads(h, screen.paths);
   const problems: string[] = [];
   for (const kind of KINDS) {
     const errors = h.logs.length;
     const before = screen.paths.map((p) => h.requestsTo(p).length);
     const handlers: [string, (route: Route) => Promise<void>][] = [];
     if ('scripted' in kind) {
-      // Held replies queue up behind one another, so only the first request is held.
-      const times = kind.scripted.kind === 'delay' ? 1 : 20;
+      // Only the first request is held; the screen's later ones are answered.
+      const times = kind.scripted.kind === 'hold' ? 1 : 20;
       screen.paths.forEach((p) => h.server.script(p, kind.scripted, times));
     } else {
       for (const p of screen.paths) {
@@ -142,7 +188,7 @@ export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
     } else {
       await pushRoute(h, screen.route, screen.params);
     }
-    const asked = await answered(h, screen.paths, before);
+    const asked = await answered(h, screen.paths, before, pending);
     const text = await h.page.locator('body').innerText();
     const bad = BAD_TEXT.exec(text);
     const say = (what: string) => problems.push(kind.name + ': ' + what);
@@ -152,22 +198,34 @@ export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
     if (bad) {
       say('shows "' + bad[0] + '" in …' + text.slice(Math.max(0, bad.index - 40), bad.index + 20));
     }
-    if ((await h.page.getByTestId('screen-failed').count()) > 0) {
-      say('failed to draw: ' + h.logs.slice(errors).filter((l) => l.includes('failed to draw')));
-    }
-    h.logs.slice(errors).forEach((l) => l.startsWith('pageerror') && say(l));
+    (await broken(h, errors)).forEach(say);
     if (await h.page.evaluate(() => (window as unknown as { __ran?: number }).__ran)) {
       say('ran a script from markup');
     }
+    // A held reply, let go once the screen is left, must find nothing to break.
+    const late = async () => {
+      const seen = h.logs.length;
+      h.server.release();
+      await quiet(h, loadsOf(h, screen.paths));
+      (await broken(h, seen)).forEach((p) => say('after leaving: ' + p));
+    };
     if ('tab' in screen) {
       await unscript(h, handlers);
       // The way on from a tab is the tab bar.
       await h.page.getByRole('tab', { name: '首页' }).click();
-      const home = h.page.getByText('一键下单', { exact: true }).first();
-      if (!(await home.isVisible())) {
+      const home = await h.page
+        .getByText('一键下单', { exact: true })
+        .first()
+        .waitFor()
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!home) {
         say('the tab bar did not lead home');
         break;
       }
+      await late();
       continue;
     }
     const back = await backArrow(h);
@@ -178,22 +236,16 @@ export async function fuzz(h: Harness, screen: FuzzScreen): Promise<string[]> {
       await back.click();
     }
     await unscript(h, handlers);
-    const left = await h.page
-      .waitForFunction(
-        () =>
-          (
-            window as unknown as { __velmora: { routeName: () => string } }
-          ).__velmora.routeName() === 'Main',
-        null,
-        { timeout: 5000 },
-      )
-      .then(() => true)
-      .catch(() => false);
+    const left = await waitForRoute(h, 'Main').then(
+      () => true,
+      () => false,
+    );
     if (!left) {
       // Nothing later can be told apart once the app is stuck.
       say('the back arrow did not go back');
       break;
     }
+    await late();
   }
   return problems;
 }

@@ -1,5 +1,14 @@
-import { pushRoute, settled, until, useHarness, waitForRoute } from './harness';
+import {
+  pushRoute,
+  settled,
+  toastShown,
+  toastsShown,
+  until,
+  useHarness,
+  waitForRoute,
+} from './harness';
 import { loggedIn, toSection } from './orderCreateRoad';
+import { routeWhenDrawn } from './watch';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const AI = '/api/store/orders/ai_address/version/1.0';
@@ -19,8 +28,9 @@ describe('customer address', () => {
   // The browser sends again a request whose connection broke, so every try is dropped.
   async function dropped(path: string, act: () => Promise<void>): Promise<void> {
     h.server.script(path, { kind: 'drop' }, 10);
+    const shown = (await toastsShown(h)).length;
     await act();
-    await text(NETWORK).first().waitFor();
+    await toastShown(h, NETWORK, shown);
     h.server.clearScripts();
     await text(NETWORK).first().waitFor({ state: 'detached' });
   }
@@ -30,11 +40,19 @@ describe('customer address', () => {
     await text('提交').click();
   }
 
+  // Recognises the pasted text and waits until its toast has gone.
+  async function recognised(): Promise<void> {
+    await recognise();
+    await toastShown(h, '解析成功');
+    await text('解析成功').waitFor({ state: 'detached' });
+  }
+
   it('checks in order, then saves the exact body once under a double tap and reports after the toast', async () => {
     await toSection(h, '客户地址', 'CustomerMsg');
     const expectToast = async (message: string) => {
+      const shown = (await toastsShown(h)).length;
       await sure().click();
-      await text(message).waitFor();
+      await toastShown(h, message, shown);
       await text(message).waitFor({ state: 'detached' });
     };
     await expectToast('请选择顾客地址');
@@ -54,10 +72,12 @@ describe('customer address', () => {
     await h.page.getByPlaceholder('请输入联系电话').fill('15012345678');
     await h.page.getByPlaceholder('详细地址，例如5楼2单元101室（可不填）').fill('3栋2单元');
     expect(customerUpdates()).toHaveLength(0);
+    const saved = await routeWhenDrawn(h, '保存成功');
     await sure().dblclick();
-    await text('保存成功').waitFor();
-    expect(await h.hook('routeName()')).toBe('CustomerMsg');
+    // The form reports once its toast has gone, so the toast shows over the form.
+    expect(await saved()).toBe('CustomerMsg');
     await waitForRoute(h, 'OrderCreate');
+    await settled(h);
     expect(customerUpdates()).toHaveLength(1);
     const body = customerUpdates()[0];
     expect(Object.keys(body)).toEqual(['orders_sn', 'customer_address']);
@@ -96,7 +116,7 @@ describe('customer address', () => {
     await toSection(h, '客户地址', 'CustomerMsg');
     await h.page.getByPlaceholder('详细地址，例如5楼2单元101室（可不填）').fill('5楼');
     await recognise();
-    await text('解析成功').waitFor();
+    await toastShown(h, '解析成功');
     await text('中北路家居广场').waitFor();
     expect(await h.page.getByPlaceholder('请输入联系人姓名（必填）').inputValue()).toBe('张三');
     expect(await h.page.getByPlaceholder('请输入联系电话').inputValue()).toBe('13912345678');
@@ -126,10 +146,11 @@ describe('customer address', () => {
   it('stops at the place check when the recognised place has no district', async () => {
     await toSection(h, '客户地址', 'CustomerMsg');
     await recognise('王五，13712345678，广东省东莞市鸿福路99号');
-    await text('解析成功').waitFor();
+    await toastShown(h, '解析成功');
     await text('东莞市民服务中心').waitFor();
     await sure().click();
-    await text('请选择顾客地址').waitFor();
+    await toastShown(h, '请选择顾客地址');
+    await settled(h);
     expect(customerUpdates()).toHaveLength(0);
   });
 
@@ -137,14 +158,14 @@ describe('customer address', () => {
     await toSection(h, '客户地址', 'CustomerMsg');
     h.server.script(AI, { kind: 'fail', message: '地址格式不正确' });
     await recognise();
-    await text('地址格式不正确').first().waitFor();
+    await toastShown(h, '地址格式不正确');
     // The toast goes; the line stays.
     await until(async () => (await text('地址格式不正确').count()) === 1);
     await settled(h);
     expect(await text('地址格式不正确').count()).toBe(1);
     await dropped(AI, () => text('提交').click());
     await text('提交').click();
-    await text('解析成功').waitFor();
+    await toastShown(h, '解析成功');
     await text('中北路家居广场').waitFor();
     await text('地址格式不正确').waitFor();
   });
@@ -154,11 +175,10 @@ describe('customer address', () => {
     ['an html page', { kind: 'html' } as const, NETWORK],
   ])('stays with what was typed after %s and saves again', async (_what, reply, message) => {
     await toSection(h, '客户地址', 'CustomerMsg');
-    await recognise();
-    await text('解析成功').waitFor({ state: 'detached' });
+    await recognised();
     h.server.script(UPDATE, reply);
     await sure().click();
-    await text(message).waitFor();
+    await toastShown(h, message);
     await waitForRoute(h, 'CustomerMsg');
     expect(await h.page.getByPlaceholder('请输入联系人姓名（必填）').inputValue()).toBe('张三');
     await text(message).waitFor({ state: 'detached' });
@@ -169,8 +189,7 @@ describe('customer address', () => {
 
   it('stays with what was typed after a broken connection and saves again', async () => {
     await toSection(h, '客户地址', 'CustomerMsg');
-    await recognise();
-    await text('解析成功').waitFor({ state: 'detached' });
+    await recognised();
     await dropped(UPDATE, () => sure().click());
     await waitForRoute(h, 'CustomerMsg');
     expect(await h.page.getByPlaceholder('请输入联系电话').inputValue()).toBe('13912345678');
@@ -189,12 +208,12 @@ describe('customer address', () => {
       update_url: '/api/store/anything/else',
       orders_sn: 'T1',
     });
-    await recognise();
-    await text('解析成功').waitFor({ state: 'detached' });
+    await recognised();
     await sure().click();
     await waitForRoute(h, 'Main');
+    await settled(h);
     expect(await h.hook("busCounts['order.Create.Customer']")).toBe(1);
     expect(h.requestsTo(UPDATE)).toHaveLength(0);
-    expect(await text('保存成功').count()).toBe(0);
+    expect(await toastsShown(h)).not.toContain('保存成功');
   });
 });

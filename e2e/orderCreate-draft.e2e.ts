@@ -1,13 +1,17 @@
 import {
   eventually,
+  heldAt,
   logIn,
   settled,
   skipGuide,
+  toastShown,
+  toastsShown,
   useHarness,
   waitForRoute,
   type Harness,
 } from './harness';
 import { chooseDraftGoods, fillDraftCustomer } from './orderCreateRoad';
+import { watchTexts } from './drawn';
 
 const FORM = '/api/store/orders/index/version/2.0';
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
@@ -36,6 +40,7 @@ const bodies = (h: Harness, path: string): Row[] => h.requestsTo(path).map((r) =
 
 async function waitForRequests(h: Harness, path: string, n: number): Promise<void> {
   await eventually(() => h.requestsTo(path).length >= n);
+  await settled(h);
   expect(h.requestsTo(path)).toHaveLength(n);
 }
 
@@ -116,8 +121,9 @@ describe('order draft', () => {
     await toDraft(h);
     const submit = () => text('发布订单').click();
     const expectToast = async (message: string) => {
+      const shown = (await toastsShown(h)).length;
       await submit();
-      await text(message).waitFor();
+      await toastShown(h, message, shown);
       await text(message).waitFor({ state: 'detached' });
     };
     await expectToast('请选择服务类型');
@@ -167,8 +173,9 @@ describe('order draft', () => {
     await chip('送货').click();
     await text('费用明细>').waitFor();
     h.server.script(DETAIL, { kind: 'fail', message: '草稿已过期' });
+    const drawn = await watchTexts(h);
     await text('费用明细>').click();
-    await text('草稿已过期').waitFor();
+    await drawn('草稿已过期');
   });
 
   it('publishes once under a double tap, pays and switches to the order tab', async () => {
@@ -178,9 +185,15 @@ describe('order draft', () => {
     await chooseDraftGoods(h);
     await text('发布订单').click();
     await waitForRoute(h, 'OrderSure');
-    h.server.script(CONFIRM, { kind: 'delay', ms: 400 });
+    h.server.script(CONFIRM, { kind: 'hold' });
     await h.page.getByText(/^¥[\d.]+元 立即下单$/).dblclick();
-    await text('发布成功').waitFor();
+    // Both taps land while the first publish is still out.
+    await heldAt(h, CONFIRM);
+    await settled(h);
+    expect(h.requestsTo(CONFIRM)).toHaveLength(1);
+    h.server.release(CONFIRM);
+    await toastShown(h, '发布成功');
+    await settled(h);
     expect(h.requestsTo(CONFIRM)).toHaveLength(1);
     expect(await h.hook<string[]>('events')).toContain('createOrder');
     await text('请选择支付方式').waitFor();
@@ -189,8 +202,9 @@ describe('order draft', () => {
     const stored = await h.page.evaluate(() => window.localStorage.getItem('velmora:tempOrders'));
     expect(stored).toBeNull();
     await text('支付宝支付').click();
+    const drawn = await watchTexts(h);
     await h.page.getByText(/^确认支付￥/).click();
-    await text('支付成功').waitFor();
+    await drawn('支付成功');
     await waitForRoute(h, 'Main');
     await text('订单中心').waitFor();
     const paid = h.server.state.orders.book.find((o) => o.orders_sn === sn);
@@ -206,10 +220,11 @@ describe('order draft', () => {
     await text('发布订单').click();
     await waitForRoute(h, 'OrderSure');
     await text('立即下单').click();
-    await text('发布成功').waitFor();
+    await toastShown(h, '发布成功');
     await h.hook('pressBack()');
     await waitForRoute(h, 'Main');
     await text('订单中心').waitFor();
+    await settled(h);
     expect(h.requestsTo(CONFIRM)).toHaveLength(1);
     expect(h.requestsTo(PAY_INFO)).toHaveLength(0);
   });
@@ -273,7 +288,7 @@ describe('order draft', () => {
       await text('一键下单').click();
       // A back key before the draft's screen has settled is Main's own.
       await waitForRoute(h, 'OrderCreate');
-      await text(message).first().waitFor();
+      await toastShown(h, message);
       await text('数据加载中，请稍候').waitFor();
       await h.hook('pressBack()');
       await waitForRoute(h, 'Main');
@@ -281,16 +296,22 @@ describe('order draft', () => {
   );
 
   it('leaves without the dialog while the draft is loading', async () => {
-    h.server.script(FORM, { kind: 'delay', ms: 1500 });
+    h.server.script(FORM, { kind: 'hold' });
     await h.open();
     await skipGuide(h);
     await waitForRoute(h, 'Login');
     await logIn(h);
     await text('一键下单').click();
     await waitForRoute(h, 'OrderCreate');
+    await heldAt(h, FORM);
     await text('数据加载中，请稍候').waitFor();
     await h.hook('pressBack()');
     await waitForRoute(h, 'Main');
+    // The late form finds the screen gone and leaves Main as it is.
+    h.server.release(FORM);
+    await settled(h);
+    expect(await h.hook('routeName()')).toBe('Main');
+    expect(await text('是否结束发单？').count()).toBe(0);
   });
 });
 
@@ -309,7 +330,7 @@ describe('order draft under failed saves', () => {
     await waitForRequests(h, UPDATE, 1);
     h.server.script(UPDATE, reply, reply.kind === 'drop' ? 10 : 1);
     await chip('送货').click();
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     await h.page.waitForFunction(() => !document.body.innerText.includes('师傅按约定时间送货上门'));
     expect(await chip('送货').getAttribute('aria-selected')).not.toBe('true');
   });
@@ -336,7 +357,7 @@ describe('order draft under failed saves', () => {
     const sections = h.requestsTo(UPDATE).length;
     h.server.script(UPDATE, reply, reply.kind === 'drop' ? 10 : 1);
     await chip('送货').click();
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     await h.page.waitForFunction(() => !document.body.innerText.includes('师傅按约定时间送货上门'));
     await text('物流  13912345678').waitFor();
     expect(await text('请填写提货地址').count()).toBe(0);
@@ -375,7 +396,7 @@ describe('order draft under failed saves', () => {
       later.getFullYear() + '-' + pad(later.getMonth() + 1) + '-' + pad(later.getDate()) + 'T10:00';
     await input.fill(value);
     await text('确定').click();
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     await text('明天').waitFor();
   });
 
@@ -410,7 +431,7 @@ describe('order draft under failed saves', () => {
     h.server.script(UPDATE, reply, reply.kind === 'drop' ? 10 : 1);
     await text('保存').click();
     await waitForRoute(h, 'OrderCreate');
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     await h.page.getByLabel('订单推送').click();
     await waitForRoute(h, 'CheckArtisan');
     expect(await h.page.getByRole('radio', { name: /全部师傅/ }).getAttribute('aria-checked')).toBe(
@@ -431,11 +452,11 @@ describe('order draft under failed saves', () => {
     h.server.script(CONFIRM, reply, reply.kind === 'drop' ? 10 : 1);
     const publish = h.page.getByText(/立即下单$/);
     await publish.click();
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     h.server.clearScripts();
     await text(message).first().waitFor({ state: 'detached' });
     await publish.click();
-    await text('发布成功').waitFor();
+    await toastShown(h, '发布成功');
   });
 });
 
@@ -450,7 +471,7 @@ describe('push target', () => {
     await waitForRoute(h, 'CheckArtisan');
     await text('已选师傅（0）').click();
     await text('保存').click();
-    await text('已选0位师傅，请重新选择或者切换推送类型').waitFor();
+    await toastShown(h, '已选0位师傅，请重新选择或者切换推送类型');
     await text('重选师傅').click();
     await waitForRoute(h, 'ArtisanList');
     await h.page.getByRole('checkbox', { name: '选择王师傅' }).click();

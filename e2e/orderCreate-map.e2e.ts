@@ -1,5 +1,13 @@
 import { LOCAL_MAP_KEY } from '../server/localSettings';
-import { eventually, pushRoute, settled, useHarness, waitForRoute } from './harness';
+import {
+  eventually,
+  heldAt,
+  pushRoute,
+  settled,
+  toastShown,
+  useHarness,
+  waitForRoute,
+} from './harness';
 import { loggedIn } from './orderCreateRoad';
 
 const TEXT = '/v3/place/text';
@@ -64,10 +72,17 @@ describe('map place picker', () => {
 
   it('searches the whole text typed during a search and drops the stale reply', async () => {
     await openPicker();
-    h.server.script(TEXT, { kind: 'delay', ms: 600 });
+    h.server.script(TEXT, { kind: 'hold' });
     await search().pressSequentially('光', { delay: 0 });
+    await heldAt(h, TEXT);
     await search().pressSequentially('谷', { delay: 0 });
+    expect(await search().inputValue()).toBe('光谷');
+    // The second text waits for the reply of the first.
+    await settled(h);
+    expect(mapUrls(TEXT)).toHaveLength(1);
+    h.server.release(TEXT);
     await text('光谷广场').waitFor();
+    await settled(h);
     const asked = mapUrls(TEXT).map((u) => new URL(u).searchParams.get('keywords'));
     expect(asked).toEqual(['光', '光谷']);
     expect(await search().inputValue()).toBe('光谷');
@@ -185,7 +200,7 @@ describe('map place picker', () => {
     // A broken GET the browser sends again by itself, so the failure is a server error.
     h.server.script(REGEO, { kind: 'status', status: 500 });
     await h.hook('map.moveTo(30.6, 114.42)');
-    await text('访问出错，请检查网络是否正常!').waitFor();
+    await toastShown(h, '访问出错，请检查网络是否正常!');
     await text('[当前]楚河汉街').waitFor();
     await waitForRoute(h, 'Map');
   });

@@ -1,5 +1,14 @@
-import { eventually, pushRoute, useHarness, waitForRoute } from './harness';
+import {
+  heldAt,
+  pushRoute,
+  settled,
+  toastShown,
+  toastsShown,
+  useHarness,
+  waitForRoute,
+} from './harness';
 import { loggedIn, toSection } from './orderCreateRoad';
+import { watchTexts } from './drawn';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const FILE = '/api/store/file/version/1.0';
@@ -18,10 +27,18 @@ describe('remark and voice remark', () => {
       .map((r) => r.body as Row)
       .filter((b) => 'remark' in b);
 
-  // Records about two seconds from the browser's fake microphone.
-  async function recordTwoSeconds(): Promise<void> {
-    await text('点击录音，捎句话给师傅').click();
-    await text('录音中... 2s').waitFor();
+  // Records from the browser's fake microphone until the tip has counted `seconds`; the tip
+  // moves on each second, so the wait is for any count from there on.
+  async function recordFor(seconds: number, from = '点击录音，捎句话给师傅'): Promise<void> {
+    await text(from).click();
+    await h.page.waitForFunction(
+      (least) =>
+        [...document.querySelectorAll('[aria-label="录音"]')].some((b) => {
+          const counted = /录音中\.\.\. (\d+)s/.exec(b.textContent ?? '');
+          return counted !== null && Number(counted[1]) >= least;
+        }),
+      seconds,
+    );
     await recordButton().click();
     await text('点击重新录制 ').waitFor();
   }
@@ -34,23 +51,29 @@ describe('remark and voice remark', () => {
       ).__velmora.permissionRequests.includes('microphone'),
     );
     await h.page.locator('textarea').fill('请提前电话联系');
-    await recordTwoSeconds();
-    await text('上传成功').waitFor();
+    await recordFor(2);
+    await toastShown(h, '上传成功');
     const upload = h.requestsTo(FILE)[0];
     expect(upload.body).toMatchObject({
       file: { filename: 'audio.aac', type: 'multipart/form-data' },
     });
     const id = (h.server.state.uploads.at(-1) as { id: number }).id;
-    await text('2s').waitFor();
+    // The player shows the whole seconds recorded, however long the stop took to land.
+    const length = Number(/(\d+)s/.exec(await h.page.getByLabel('播放录音').innerText())?.[1]);
+    const recorded = (await h.hook<{ duration: number }[]>('recordings')).at(-1)?.duration ?? 0;
+    expect(length).toBeGreaterThanOrEqual(2);
+    expect(length).toBeLessThanOrEqual(recorded);
+    const drawn = await watchTexts(h);
     await h.page.getByLabel('播放录音').click();
-    await text('播放中...').waitFor();
+    await drawn('播放中...');
     await h.page.waitForFunction(
       () => (window as unknown as { __velmora: { sounds: string[] } }).__velmora.sounds.length > 0,
     );
     expect(await h.hook<string[]>('sounds')).toEqual(['/documents/voice_' + id + '.aac']);
     await sure().dblclick();
-    await text('保存成功').waitFor();
+    await toastShown(h, '保存成功');
     await waitForRoute(h, 'OrderCreate');
+    await settled(h);
     expect(remarkUpdates()).toEqual([
       {
         orders_sn: h.server.state.orderCreate.drafts[0].orders_sn,
@@ -72,18 +95,20 @@ describe('remark and voice remark', () => {
 
   it('refuses a press and a save during an upload, and tells of a failed upload', async () => {
     await toSection(h, '给师傅捎句话', 'Remark');
-    h.server.script(FILE, { kind: 'delay', ms: 4000 });
+    h.server.script(FILE, { kind: 'hold' });
     h.server.script(FILE, { kind: 'fail', message: '文件过大' });
-    await recordTwoSeconds();
-    await eventually(() => h.server.inFlight > 0);
+    await recordFor(2);
+    await heldAt(h, FILE);
     // Past the half second in which a second press is ignored.
     await h.advance(600);
     await recordButton().click();
-    await text('音频上传中，请稍后').waitFor();
+    await toastShown(h, '音频上传中，请稍后');
     await text('音频上传中，请稍后').waitFor({ state: 'detached' });
+    const shown = (await toastsShown(h)).length;
     await sure().click();
-    await text('音频上传中，请稍后').waitFor();
-    await text('上传失败，请重新录制').waitFor();
+    await toastShown(h, '音频上传中，请稍后', shown);
+    h.server.release(FILE);
+    await toastShown(h, '上传失败，请重新录制');
     expect(await h.page.getByLabel('播放录音').count()).toBe(0);
     expect(remarkUpdates()).toHaveLength(0);
     await sure().click();
@@ -107,10 +132,8 @@ describe('remark and voice remark', () => {
     await text('12s').waitFor();
     await text('点击重新录制').waitFor();
     h.server.script(FILE, { kind: 'status', status: 500 });
-    await text('点击重新录制').click();
-    await text('录音中... 1s').waitFor();
-    await recordButton().click();
-    await text('上传失败，请重新录制').waitFor();
+    await recordFor(1, '点击重新录制');
+    await toastShown(h, '上传失败，请重新录制');
     await text('12s').waitFor();
     await sure().click();
     await waitForRoute(h, 'OrderCreate');
@@ -126,8 +149,9 @@ describe('remark and voice remark', () => {
     await sure().click();
     await waitForRoute(h, 'Main');
     expect(await h.hook("busCounts['order.remark']")).toBe(1);
+    await settled(h);
     expect(h.requestsTo(UPDATE)).toHaveLength(0);
-    expect(await text('保存成功').count()).toBe(0);
+    expect(await toastsShown(h)).not.toContain('保存成功');
   });
 
   it.each([
@@ -138,7 +162,7 @@ describe('remark and voice remark', () => {
     await h.page.locator('textarea').fill('放在门口');
     h.server.script(UPDATE, reply, times);
     await sure().click();
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     h.server.clearScripts();
     await text(message).first().waitFor({ state: 'detached' });
     expect(await h.hook('routeName()')).toBe('Remark');

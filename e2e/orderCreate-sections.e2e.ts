@@ -1,12 +1,25 @@
-import { eventually, logIn, skipGuide, useHarness, waitForRoute } from './harness';
+import {
+  eventually,
+  heldAt,
+  logIn,
+  settled,
+  skipGuide,
+  toastShown,
+  toastsShown,
+  useHarness,
+  waitForRoute,
+} from './harness';
 import { pickPlace } from './mapPick';
 import { fillDraftCustomer, pickGoods } from './orderCreateRoad';
 import { pickFromGallery, png } from './pictures';
+import { watchTexts } from './drawn';
+import { toastAfter } from './toastWatch';
 
 const UPDATE = '/api/store/orders/update_temp_orders/version/1.0';
 const STOREHOUSE_EDIT = '/api/store/storehouse/edit/version/1.0';
 const STOREHOUSE_CREATE = '/api/store/storehouse/create/version/1.0';
 const GOODS_LIST = '/api/store/goods/goods_list/version/1.0';
+const IMG = '/api/store/img/version/1.0';
 const NETWORK = '访问出错，请检查网络是否正常!';
 
 type Row = Record<string, unknown>;
@@ -91,16 +104,34 @@ describe('draft sections', () => {
     await text('张仓管  13871234567').waitFor();
   }
 
+  // The saves so far, marking the toasts shown so far for the next save's toast.
+  let toastsBefore = 0;
+  async function beforeSave(): Promise<number> {
+    toastsBefore = (await toastsShown(h)).length;
+    return h.requestsTo(UPDATE).length;
+  }
+
   async function saved(count: number): Promise<Row> {
     await eventually(() => h.requestsTo(UPDATE).length === count);
-    await text('保存成功').waitFor();
+    await toastShown(h, '保存成功', toastsBefore);
     return updates()[count - 1];
   }
+
+  // Does `act` and waits until `message` has been drawn, however briefly: the dialogs'
+  // messages are toasts of their own.
+  async function told(message: string, act: () => Promise<void>): Promise<void> {
+    const drawn = await watchTexts(h);
+    await act();
+    await drawn(message);
+  }
+
+  // Does `act` and waits until the screen's toast has shown `message`.
+  const toasted = (message: string, act: () => Promise<void>) => toastAfter(h, message, act);
 
   describe('pickup', () => {
     it('saves a tapped storehouse with a map position at once, once for a double tap', async () => {
       await toPickup();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await text('李库管  13912340000').dblclick();
       const body = await saved(before + 1);
       expect(body).toEqual({ orders_sn: draft().orders_sn, storehouse_id: 6 });
@@ -112,7 +143,7 @@ describe('draft sections', () => {
 
     it('keeps the entry storehouse on "确定" without a tap', async () => {
       await toPickup();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await text('确定').click();
       expect(await saved(before + 1)).toEqual({ orders_sn: draft().orders_sn, storehouse_id: 5 });
       await waitForRoute(h, 'OrderCreate');
@@ -121,7 +152,7 @@ describe('draft sections', () => {
 
     it('opens a storehouse without a position in the edit form and saves what comes back', async () => {
       await toPickup();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await text('王主管  13700001111').click();
       await waitForRoute(h, 'StorehouseEdit');
       expect(h.requestsTo(UPDATE)).toHaveLength(before);
@@ -138,7 +169,7 @@ describe('draft sections', () => {
 
     it('chooses and saves a new address from "添加新地址"', async () => {
       await toPickup();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await text('添加新地址').click();
       await waitForRoute(h, 'StorehouseCreate');
       await h.page.getByPlaceholder('请填写提货联系人姓名').fill('周店员');
@@ -160,8 +191,7 @@ describe('draft sections', () => {
       const sure = text('确定');
       const count = h.page.getByLabel('包装件数');
       const mobile = h.page.getByPlaceholder('请输入联系电话');
-      await sure.click();
-      await text('请填写包装件数').waitFor();
+      await toasted('请填写包装件数', () => sure.click());
       await count.fill('-5');
       await count.blur();
       expect(await count.inputValue()).toBe('5');
@@ -170,16 +200,14 @@ describe('draft sections', () => {
       await count.pressSequentially('12.5');
       await count.blur();
       expect(await count.inputValue()).toBe('12');
-      await sure.click();
-      await text('请选择提货地址').waitFor();
+      await toasted('请选择提货地址', () => sure.click());
       await pickDepot();
       for (const [typed, message] of [
         ['', '请填写手机号'],
         ['1380013', '请填写正确的手机号码'],
       ]) {
         await mobile.fill(typed);
-        await sure.click();
-        await text(message).waitFor();
+        await toasted(message, () => sure.click());
         await text(message).waitFor({ state: 'detached' });
       }
       // The draft screen refuses this number later; here any 1 and ten digits pass.
@@ -187,7 +215,7 @@ describe('draft sections', () => {
       await h.page.getByPlaceholder('请输入物流单号（可不填）').fill('DB123');
       await text('未到货').click();
       await text('明天').waitFor();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await sure.click();
       const body = await saved(before + 1);
       expect(Object.keys(body)).toEqual(['orders_sn', 'logistics', 'storehouse_id']);
@@ -223,8 +251,7 @@ describe('draft sections', () => {
       await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
       await text('需代付').click();
       await text('代付提货费用').waitFor();
-      await text('确定').click();
-      await text('请填写代付提货费用').waitFor();
+      await told('请填写代付提货费用', () => text('确定').click());
       await h.page.getByLabel('关闭').click();
       await text('代付提货费用').waitFor({ state: 'detached' });
       // The dialog's own toast goes with it, long before its time is up.
@@ -236,7 +263,7 @@ describe('draft sections', () => {
       await text('需代付 ¥30').waitFor();
       await text('无需代付').click();
       await text('需代付').waitFor();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await text('确定').click();
       const logistics = (await saved(before + 1)).logistics as Row;
       expect(logistics).toMatchObject({ logistics_need_paid: 0, logistics_paid_money: '' });
@@ -253,8 +280,7 @@ describe('draft sections', () => {
       await pickDepot();
       await h.page.getByPlaceholder('请输入联系电话').fill('13912345678');
       h.server.script(UPDATE, reply, reply.kind === 'drop' ? 10 : 1);
-      await text('确定').click();
-      await text(message).waitFor();
+      await toasted(message, () => text('确定').click());
       expect(await h.page.getByLabel('包装件数').inputValue()).toBe('4');
       h.server.clearScripts();
       await text(message).waitFor({ state: 'detached' });
@@ -282,20 +308,19 @@ describe('draft sections', () => {
     it('selects a complete goods, checks it in order and saves its entry once', async () => {
       await toGoods();
       await pick('B-1800', '双人床_B-1800');
-      await text('确认选择(1)').click();
-      await text('请完善已选商品需求').waitFor();
+      await toasted('请完善已选商品需求', () => text('确认选择(1)').click());
       await text('已选商品(1)').waitFor();
       await h.page.getByLabel('数量双人床').fill('');
-      await text('确认选择(1)').click();
-      await text('请完善商品数量').waitFor();
+      await toasted('请完善商品数量', () => text('确认选择(1)').click());
       await h.page.getByLabel('数量双人床').fill('2');
       await h.page.getByLabel('特殊需求双人床').fill('轻放');
       await text('请选择是否上楼').click();
       await confirm();
       await text('需要上楼').waitFor();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await text('确认选择(1)').dblclick();
       const body = await saved(before + 1);
+      await settled(h);
       expect(body).toEqual({
         orders_sn: draft().orders_sn,
         goods: [
@@ -341,14 +366,17 @@ describe('draft sections', () => {
       await waitForRoute(h, 'GoodsEdit');
       // The goods lacks a photo: the merchant adds one and saves the form.
       const uploads = h.server.state.uploads.length;
+      // The tile says "上传成功" for a moment, then holds the photo's id.
+      const drawn = await watchTexts(h);
       await h.page.getByLabel('上传图片').first().click();
       await pickFromGallery(h.page, { name: 'p.png', mimeType: 'image/png', buffer: png(40, 40) });
       await eventually(() => h.server.state.uploads.length === uploads + 1);
+      await drawn('上传成功');
       await text('上传成功').waitFor({ state: 'detached' });
       await h.page.getByText('保存', { exact: true }).last().click();
       await waitForRoute(h, 'SelectGoods');
       await text('已选商品(1)').waitFor();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await text('确认选择(1)').click();
       expect((await saved(before + 1)).goods).toEqual([
         expect.objectContaining({ goods_sn: goodsSn('S-01'), install_require: [] }),
@@ -362,8 +390,7 @@ describe('draft sections', () => {
       await text('请选择是否上楼').click();
       await confirm();
       h.server.script(UPDATE, { kind: 'fail', message: '草稿已失效' }, 1);
-      await text('确认选择(1)').click();
-      await text('草稿已失效').waitFor();
+      await toasted('草稿已失效', () => text('确认选择(1)').click());
       await text('草稿已失效').waitFor({ state: 'detached' });
       await text('确认选择(1)').click();
       await waitForRoute(h, 'OrderCreate');
@@ -382,14 +409,12 @@ describe('draft sections', () => {
       await toSubjoin();
       await text('小面包车').waitFor();
       await button('一口价').click();
-      await text('确定').click();
-      await text('请填写价格').waitFor();
+      await told('请填写价格', () => text('确定').click());
       await h.page.getByLabel('价格').fill('50');
       await text('确定').click();
       await text('¥50元').waitFor();
       await button('特殊要求').click();
-      await text('确定').click();
-      await text('请至少填写一个有效值').waitFor();
+      await told('请至少填写一个有效值', () => text('确定').click());
       await h.page.getByPlaceholder('请输入要求').fill('上楼');
       await h.page.getByLabel('添加一行').click();
       await h.page.getByLabel('添加一行').click();
@@ -409,7 +434,7 @@ describe('draft sections', () => {
       await h.page.getByPlaceholder('请输入联系人手机号').fill('13512345678');
       await text('确定').click();
       await text('赵工  13512345678').waitFor();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await text('确定').dblclick();
       const body = await saved(before + 1);
       expect(body).toEqual({
@@ -472,10 +497,10 @@ describe('draft sections', () => {
     ])('opens the contact dialog from the bottom "确定" with %j', async (info, message) => {
       h.server.state.orderCreate.userInfo = info;
       await toSubjoin();
-      const before = h.requestsTo(UPDATE).length;
-      await text('确定').click();
+      const before = await beforeSave();
+      await told(message, () => text('确定').click());
       await text('紧急联系人').waitFor();
-      await text(message).waitFor();
+      await settled(h);
       expect(h.requestsTo(UPDATE)).toHaveLength(before);
     });
 
@@ -486,8 +511,7 @@ describe('draft sections', () => {
       await toSubjoin();
       await button('加急').click();
       h.server.script(UPDATE, reply, reply.kind === 'drop' ? 10 : 1);
-      await text('确定').click();
-      await text(message).waitFor();
+      await told(message, () => text('确定').click());
       expect(await button('加急').getAttribute('aria-selected')).toBe('true');
       h.server.clearScripts();
       await text(message).waitFor({ state: 'detached' });
@@ -516,31 +540,27 @@ describe('draft sections', () => {
         expect(await h.page.getByText(caption, { exact: true }).count()).toBeGreaterThan(0);
       }
       const sure = text('确定');
-      await sure.click();
-      await text('请选择商品类别').waitFor();
+      await toasted('请选择商品类别', () => sure.click());
       await h.page.getByText('请选择商品类别', { exact: true }).first().click();
       await confirm();
       await text('床 双人床').waitFor();
-      await sure.click();
-      await text('请填写数量').waitFor();
+      await toasted('请填写数量', () => sure.click());
       await h.page.getByPlaceholder('数量').fill('1');
-      await sure.click();
-      await text('请完善已选商品需求').waitFor();
+      await toasted('请完善已选商品需求', () => sure.click());
       await text('请选择损坏程度').click();
       await confirm();
       await text('轻微').waitFor();
-      await sure.click();
-      await text('请填写故障描述').waitFor();
+      await toasted('请填写故障描述', () => sure.click());
       await h.page.getByLabel('故障描述').fill('床板断裂');
-      await sure.click();
-      await text('请上传商品图片').waitFor();
+      await toasted('请上传商品图片', () => sure.click());
+      h.server.script(IMG, { kind: 'hold' });
       await text('上传维修图片').click();
       await pickFromGallery(h.page, { name: 'a.png', mimeType: 'image/png', buffer: png(4, 4) });
-      await text('正在上传').or(text('上传成功')).first().waitFor();
-      await sure.click();
-      await text('维修商品图片上传中,请稍候').waitFor();
+      await heldAt(h, IMG);
+      await toasted('维修商品图片上传中,请稍候', () => sure.click());
+      h.server.release(IMG);
       await h.page.getByLabel('删除图片').waitFor();
-      const before = h.requestsTo(UPDATE).length;
+      const before = await beforeSave();
       await sure.click();
       const body = await saved(before + 1);
       const id = h.server.state.uploads[0].id;
@@ -573,7 +593,7 @@ describe('draft sections', () => {
       await text('发布订单').click();
       await waitForRoute(h, 'OrderSure');
       await text('立即下单').click();
-      await text('发布成功').waitFor();
+      await toastShown(h, '发布成功');
       await eventually(() => h.server.state.orderCreate.orders.length === 1);
       return h.server.state.orderCreate.orders[0];
     }

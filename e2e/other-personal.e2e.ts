@@ -1,8 +1,19 @@
 import { pickFromGallery } from './pictures';
 import type { Scripted } from '../server/types';
 import { barButton, choose, CATEGORY } from './catalogue-helpers';
-import { eventually, settled, toastShown, useHarness, waitForRoute, type Harness } from './harness';
+import {
+  eventually,
+  heldAt,
+  settled,
+  toastShown,
+  TEST_NOW,
+  useHarness,
+  waitForRoute,
+  type Harness,
+} from './harness';
+import { toastGone } from './drawn';
 import { enterByNotice, jumpTo } from './notices';
+import { toastAfter } from './toastWatch';
 
 const FORM = '/api/store/orders/index/version/2.0';
 const CREATE = '/api/store/orders/create/version/2.0';
@@ -68,7 +79,9 @@ const tomorrowMidnight = (h: Harness): Promise<number> =>
   });
 
 describe('personal order', () => {
-  const h = useHarness();
+  // The form offers tomorrow and sends its midnight: a clock far from a day's end keeps the
+  // day the form chose the day the test expects.
+  const h = useHarness({ now: TEST_NOW });
   const text = (t: string) => h.page.getByText(t, { exact: true });
   const heading = (t: string) => h.page.getByRole('heading', { name: t, exact: true });
   // The step's own button comes before the pickers' bars.
@@ -84,12 +97,11 @@ describe('personal order', () => {
   };
   const shown = (t: string) => text(t).isVisible();
 
-  // Some messages are also a row's placeholder: the toast is the extra copy.
+  // Some messages are also a row's placeholder: the toast is told apart by the page's record.
+  // It is waited out, so that the same message pressed for again is a new toast.
   async function pressFor(label: string, message: string): Promise<void> {
-    const before = await text(message).count();
-    await button(label).click();
-    await text(message).nth(before).waitFor();
-    await text(message).nth(before).waitFor({ state: 'detached' });
+    await toastAfter(h, message, () => button(label).click());
+    await toastGone(h, message);
   }
 
   // The row's address editor, filled as a merchant fills it: a place on its map, then the contact.
@@ -221,9 +233,10 @@ describe('personal order', () => {
     await text('楚河汉街中北路与汉街交叉口').waitFor();
 
     await button('¥20.00元 立即下单').dblclick();
-    await text('发布成功').waitFor();
+    await toastShown(h, '发布成功');
     await waitForRoute(h, 'orderSuccess');
     await text('订单发布成功').waitFor();
+    await settled(h);
     expect(h.requestsTo(CREATE)).toHaveLength(1);
     const body = h.requestsTo(CREATE)[0].body as Row;
     const upload = h.server.state.uploads.at(-1) as { id: number };
@@ -365,10 +378,14 @@ describe('personal order', () => {
     );
     await h.page.locator('textarea').fill('请提前电话联系');
     await text('点击录音，捎句话给师傅').click();
-    // Stopped once it has run for a while, past the guard against a quick second press.
-    await text('录音中... 2s').waitFor();
+    // Stopped once it has run for a while, past the guard against a quick second press; the
+    // tip counts on each second, so any count from two on will do.
+    await h.page
+      .getByLabel('录音', { exact: true })
+      .getByText(/^录音中\.\.\. ([2-9]|\d{2,})s$/)
+      .waitFor();
     await h.page.getByLabel('录音', { exact: true }).click();
-    await text('上传成功').waitFor();
+    await toastShown(h, '上传成功');
     const voice = (h.server.state.uploads.at(-1) as { id: number }).id;
     await h.page.getByRole('button', { name: '确定', exact: true }).click();
     await waitForRoute(h, 'personalCreate');
@@ -461,7 +478,7 @@ describe('personal order', () => {
     await toMoveConfirmation();
     h.server.script(CREATE, reply, reply.kind === 'drop' ? 10 : 1);
     await button('¥30.00元 立即下单').click();
-    await text(message).first().waitFor();
+    await toastShown(h, message);
     h.server.clearScripts();
     await text(message).first().waitFor({ state: 'detached' });
     expect(await h.hook('routeName()')).toBe('personalOrderSure');
@@ -502,11 +519,16 @@ describe('personal order', () => {
   });
 
   it('leaves the loading view by its arrow', async () => {
-    h.server.script(FORM, { kind: 'delay', ms: 3000 });
+    h.server.script(FORM, { kind: 'hold' });
     await openForm(h, false);
+    await heldAt(h, FORM);
     await text('数据加载中，请稍候').waitFor();
     await h.page.getByLabel('返回').last().click();
     await waitForRoute(h, 'Main');
+    // The form that comes late finds the screen gone.
+    h.server.release(FORM);
+    await settled(h);
+    expect(await h.hook('routeName()')).toBe('Main');
   });
 
   it('marks the first fix, stops following the phone and zooms there 300 ms later', async () => {

@@ -2,13 +2,18 @@ import { fits, misfit } from './fit';
 import {
   DEMO,
   eventually,
+  heldAt,
   settled,
   skipGuide,
+  toastShown,
+  toastsShown,
   useHarness,
   waitForRoute,
   type Harness,
 } from './harness';
 import { pickFromGallery, png } from './pictures';
+import { toastGone, watchTexts } from './drawn';
+import { toastAfter } from './toastWatch';
 import { PICTURE_BASE } from '../server/seed/catalogue';
 
 const FORM = '/api/store/orders/index/version/1.0';
@@ -114,7 +119,7 @@ async function recordVoice(h: Harness): Promise<void> {
     .getByTestId('release-order-step')
     .getByText(/^录音中/)
     .click();
-  await text(h, '上传成功').waitFor();
+  await toastShown(h, '上传成功');
   await h.page.getByLabel('播放录音').waitFor();
 }
 
@@ -124,8 +129,12 @@ async function addPhoto(h: Harness, name: string): Promise<void> {
   await pickFromGallery(h.page, { name, mimeType: 'image/png', buffer: png(40, 30) });
 }
 
-const toasts = async (h: Harness, value: string) =>
-  h.page.getByText(value, { exact: true }).first().waitFor();
+// Does `act` and waits until it has shown a toast of `value`, and until that toast has gone,
+// so that the same toast shown again is a new one.
+async function toasts(h: Harness, value: string, act: () => Promise<void>): Promise<void> {
+  await toastAfter(h, value, act);
+  await toastGone(h, value);
+}
 
 describe('the release wizard', () => {
   const h = useHarness();
@@ -176,7 +185,7 @@ describe('the release wizard', () => {
       storehouse_id: 1,
     });
     expect(await h.hook('events')).toContain('createOrder');
-    await text(h, '发布成功').waitFor();
+    await toastShown(h, '发布成功');
   });
 
   it.each([
@@ -273,10 +282,8 @@ describe('the release wizard', () => {
   it('says "没有服务类目，无法编辑" without service categories', async () => {
     h.server.state.release.service_config = [];
     await openByNotice(h);
-    await h.page.getByLabel('商品11_M11').click();
-    await toasts(h, '没有服务类目，无法编辑');
-    await page1(h, '手动添加').click();
-    await toasts(h, '没有服务类目，无法编辑');
+    await toasts(h, '没有服务类目，无法编辑', () => h.page.getByLabel('商品11_M11').click());
+    await toasts(h, '没有服务类目，无法编辑', () => page1(h, '手动添加').click());
     expect(await h.hook('routeName()')).toBe('Release');
   });
 
@@ -318,8 +325,7 @@ describe('the release wizard', () => {
     await page1(h, '已选商品(0)').waitFor();
     await sheet.waitFor({ state: 'detached' });
     expect(await sheet.count()).toBe(0);
-    await page1(h, '已选商品(0)').click();
-    await toasts(h, '你还没有选择商品哦！');
+    await toasts(h, '你还没有选择商品哦！', () => page1(h, '已选商品(0)').click());
     await page1(h, '已选师傅(1)').click();
     await text(h, '张师傅').waitFor();
     await h.page.getByLabel('删除师傅').click();
@@ -449,18 +455,22 @@ describe('the release wizard', () => {
     expect(await page2(h, '默认联系人').count()).toBe(0);
     await fillCustomer(h, '楚河汉街');
     await page2(h, '垫付运费').click();
-    await text(h, '确定').click();
-    await toasts(h, '请填写价格');
+    await toasts(h, '请填写价格', () => text(h, '确定').click());
     await h.page.getByLabel('关闭').last().click();
     await settled(h);
     await page2(h, '垫付运费').waitFor();
-    await page2(h, '发布订单').click();
-    await toasts(h, '请填写联系人姓名');
+    await toasts(h, '请填写联系人姓名', () => page2(h, '发布订单').click());
     await h.page.getByPlaceholder('请输入姓名').fill('李四');
     await h.page.getByPlaceholder('填写手机号码').fill('13611112222');
-    h.server.script(CREATE, { kind: 'delay', ms: 600 });
+    h.server.script(CREATE, { kind: 'hold' });
     await page2(h, '发布订单').dblclick();
+    // Both taps land while the first create is still out.
+    await heldAt(h, CREATE);
+    await settled(h);
+    expect(h.requestsTo(CREATE)).toHaveLength(1);
+    h.server.release(CREATE);
     await waitForRoute(h, 'Main');
+    await settled(h);
     expect(h.requestsTo(CREATE)).toHaveLength(1);
     expect(h.requestsTo(CREATE)[0].body).toMatchObject({
       contact_name: '李四',
@@ -479,10 +489,11 @@ describe('the release wizard', () => {
     await page1(h, '下一步').click();
     await fillCustomer(h, '楚河汉街');
     h.server.script(CREATE, reply, 10);
+    const shown = (await toastsShown(h)).length;
     await page2(h, '发布订单').click();
     await eventually(() => h.requestsTo(CREATE).length >= 1);
     if (message) {
-      await toasts(h, message);
+      await toastShown(h, message, shown);
     }
     await settled(h);
     h.server.clearScripts();
@@ -497,31 +508,32 @@ describe('the release wizard', () => {
     await page1(h, '下一步').click();
     await fillCustomer(h, '楚河汉街');
     expect(await h.hook('permissionRequests')).toContain('microphone');
-    h.server.script(VOICE, { kind: 'delay', ms: 1500 });
+    h.server.script(VOICE, { kind: 'hold' });
     await page2(h, '点击录音，捎句话给师傅').click();
     await h.page
       .getByTestId('release-order-step')
       .getByText(/^录音中\.\.\. [1-9]\d*s$/)
       .waitFor();
-    await page2(h, '发布订单').click();
-    await toasts(h, '音频上传冲，请稍候');
+    await toasts(h, '音频上传冲，请稍候', () => page2(h, '发布订单').click());
     await h.page
       .getByTestId('release-order-step')
       .getByText(/^录音中/)
       .click();
-    await page2(h, '点击重新录制 ').click();
-    await toasts(h, '音频上传中，请稍后');
-    await page2(h, '发布订单').click();
-    await toasts(h, '音频上传冲，请稍候');
-    await text(h, '上传成功').waitFor();
+    // The upload is held: the presses below land while it is out.
+    await heldAt(h, VOICE);
+    await toasts(h, '音频上传中，请稍后', () => page2(h, '点击重新录制 ').click());
+    await toasts(h, '音频上传冲，请稍候', () => page2(h, '发布订单').click());
+    h.server.release(VOICE);
+    await toastShown(h, '上传成功');
     const upload = h.requestsTo(VOICE)[0];
     expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data/);
     expect(h.server.state.uploads.at(-1)?.name).toBe('audio.aac');
     expect((await h.hook<{ path: string }[]>('recordings'))[0].path).toBe(
       '/documents/release_audio.aac',
     );
+    const drawn = await watchTexts(h);
     await h.page.getByLabel('播放录音').click();
-    await page2(h, '播放中...').waitFor();
+    await drawn('播放中...');
     await h.page.waitForFunction('window.__velmora.sounds.length === 1');
     expect(await h.hook('sounds')).toEqual(['/documents/release_audio.aac']);
     h.server.script(VOICE, { kind: 'fail' });
@@ -534,8 +546,8 @@ describe('the release wizard', () => {
       .getByTestId('release-order-step')
       .getByText(/^录音中/)
       .click();
-    await toasts(h, '上传失败，请重新录制');
-    await eventually(() => true);
+    await toastShown(h, '上传失败，请重新录制');
+    await settled(h);
     expect(await h.page.getByLabel('播放录音').count()).toBe(0);
     await page2(h, '发布订单').click();
     await waitForRoute(h, 'Main');

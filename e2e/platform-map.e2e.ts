@@ -22,6 +22,15 @@ describe('browser map view', () => {
     await text('可拖的标记').waitFor();
     return page;
   };
+  // The map takes a press held for 600 ms as a long press, and a busy machine may let go of a
+  // quick press or start a drag that late: while `act` presses, the page's timers stand still,
+  // and run on afterwards.
+  const timersStill = async (act: () => Promise<void>): Promise<void> => {
+    const now = await h.page.evaluate(() => Date.now());
+    await h.page.clock.pauseAt(now + 1);
+    await act();
+    await h.page.clock.resume();
+  };
 
   it('draws its markers, shapes and controls and records the rest', async () => {
     const page = await openMap();
@@ -93,6 +102,7 @@ describe('browser map view', () => {
 
   it('moves by a drag and by the zoom buttons only while their gestures are on', async () => {
     const page = await openMap();
+    await h.page.clock.install();
     await h.hook('map.moveTo(39.9, 116.4)');
     await until(async () => (await center()).latitude === 39.9);
     await page.getByLabel('放大', { exact: true }).click();
@@ -106,19 +116,19 @@ describe('browser map view', () => {
     if (!box) {
       throw new Error('no map');
     }
+    const drag = async () => {
+      await page.mouse.move(box.x + 200, box.y + 300);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 260, box.y + 340, { steps: 5 });
+      await page.mouse.up();
+    };
     // A real drag of the ground, with scrolling off, leaves it too.
-    await page.mouse.move(box.x + 200, box.y + 300);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 260, box.y + 340, { steps: 5 });
-    await page.mouse.up();
+    await timersStill(drag);
     await settled(h);
     expect(await center()).toMatchObject({ latitude: 39.9, longitude: 116.4, zoom: 11 });
 
     await text('允许滑动').click();
-    await page.mouse.move(box.x + 200, box.y + 300);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 260, box.y + 340, { steps: 5 });
-    await page.mouse.up();
+    await timersStill(drag);
     await until(async () => (await center()).longitude < 116.4);
     expect((await center()).latitude).toBeGreaterThan(39.9);
   });
@@ -140,6 +150,7 @@ describe('browser map view', () => {
 
     // Real presses: on an empty spot, on the pressable line, on a point, and held down. The
     // points are random: each place is picked clear of them and of the markers.
+    await h.page.clock.install();
     await clearEvents();
     type At = { x: number; y: number };
     const pointOf = (latitude: number, longitude: number) =>
@@ -180,7 +191,7 @@ describe('browser map view', () => {
       }
     }
     const spot = await pick(grid);
-    await page.mouse.click(spot.at.x, spot.at.y);
+    await timersStill(() => page.mouse.click(spot.at.x, spot.at.y));
     await until(async () => (await names()).includes('onPress'));
     const pressed = (await events()).find((e) => e.name === 'onPress')?.data as {
       latitude: number;
@@ -194,20 +205,24 @@ describe('browser map view', () => {
       along.push([39.756901, lo]);
     }
     const line = await pick(along);
-    await page.mouse.click(line.at.x, line.at.y + 2);
+    await timersStill(() => page.mouse.click(line.at.x, line.at.y + 2));
     await text('最新事件：onLinePress null').waitFor();
 
     const item = dots.findIndex((d, i) => free(d, i));
     expect(item).toBeGreaterThanOrEqual(0);
-    await page.mouse.click(dots[item].x, dots[item].y);
+    await timersStill(() => page.mouse.click(dots[item].x, dots[item].y));
     await text('最新事件：onItemPress ' + item).waitFor();
 
     await clearEvents();
-    await page.mouse.move(spot.at.x, spot.at.y);
-    await page.mouse.down();
-    // Held until the map reports the long press, then let go.
-    await until(async () => (await names()).includes('onLongPress'));
-    await page.mouse.up();
+    // Held for the long press's time on the page's clock, then let go.
+    await timersStill(async () => {
+      await page.mouse.move(spot.at.x, spot.at.y);
+      await page.mouse.down();
+      await h.page.clock.runFor(600);
+      await until(async () => (await names()).includes('onLongPress'));
+      await page.mouse.up();
+    });
+    await settled(h);
     expect(await names()).not.toContain('onPress');
   });
 
