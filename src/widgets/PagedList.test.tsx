@@ -258,6 +258,31 @@ describe('PagedList', () => {
     },
   );
 
+  it('asks a failed next page again on the next scroll, not on its own near the end', () => {
+    setup();
+    answer(0, page(rows(1, 2), 1, 4));
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    scrollTo(400);
+    act(() => sent[1].broken(new Error('offline')));
+    fireEvent(list, 'contentSizeChange', 390, 1000);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'endReached');
+    expect(sent.map((s) => s.body?.page)).toEqual([1, 2]);
+    scrollTo(401);
+    expect(sent.map((s) => s.body?.page)).toEqual([1, 2, 2]);
+    answer(2, page(rows(3), 2, 4));
+    expect(screen.getByText('第3行')).toBeTruthy();
+    expect(sent.map((s) => s.body?.page)).toEqual([1, 2, 2, 3]);
+  });
+
   it('drops replies that belong to a query a reload has replaced', () => {
     const dealwithData = jest.fn();
     const { ref } = setup({ dealwithData });

@@ -126,6 +126,10 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
     }
   }, [parameter]);
 
+  // A further page that failed is asked again on the merchant's next scroll, not by the list on
+  // its own: near the end it would ask a failing server again and again without pause.
+  const nextFailed = useRef(false);
+
   const reload = useCallback(
     (given?: ParameterEntry[]): boolean => {
       if (!mounted.current) {
@@ -135,6 +139,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
         stored.current = given;
       }
       generation.current += 1;
+      nextFailed.current = false;
       const ticket = generation.current;
       const stale = (): boolean => ticket !== generation.current;
       const failed = (message: string): void => {
@@ -178,8 +183,10 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
     }
     const ticket = generation.current;
     const page = state.current.current_page + 1;
+    nextFailed.current = false;
     const failed = (): void => {
       if (ticket === generation.current && mounted.current) {
+        nextFailed.current = true;
         update(afterNextPageFailure(state.current));
       }
     };
@@ -221,7 +228,9 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   }, []);
 
   const onEndReached = useCallback(() => {
-    loadMore();
+    if (!nextFailed.current) {
+      loadMore();
+    }
   }, [loadMore]);
   const onRefresh = useCallback(() => {
     reload();
@@ -239,7 +248,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   const lengthsSinceScroll = useRef<number[]>([]);
   const horizontal = Boolean(flatListProps?.horizontal);
   const askIfNearEnd = useCallback(() => {
-    if (nearEnd(metrics.current, END_THRESHOLD)) {
+    if (!nextFailed.current && nearEnd(metrics.current, END_THRESHOLD)) {
       loadMore();
     }
   }, [loadMore]);
@@ -263,6 +272,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
         reachedEnd(metrics.current, lengthsSinceScroll.current, END_SLACK) ||
         (following.current && metrics.current.offset >= previous.offset);
       lengthsSinceScroll.current = [];
+      nextFailed.current = false;
       hostOnScroll?.(event);
       askIfNearEnd();
     },
