@@ -43,51 +43,6 @@ export async function watchTexts(h: Harness): Promise<(text: string) => Promise<
   };
 }
 
-// Looks at every frame for a drawn toast of the text once taps are free again, and notes
-// whether nothing is drawn over its middle. The toast lets touches through, so hit testing is
-// switched on everywhere for the look; the clear layer that holds taps just after a change of
-// screen draws nothing, so the look waits for it to go.
-const onTopLooker = (key: string) => `(() => {
-  const key = ${JSON.stringify(key)};
-  const results = (window.__toastOnTop = window.__toastOnTop ?? {});
-  delete results[key];
-  const look = () => {
-    const toast = document.querySelector('[data-testid="tap-hold"]')
-      ? undefined
-      : Array.from(document.querySelectorAll('[data-testid="toast"]'))
-          .filter((el) => el.textContent === key && el.getClientRects().length > 0)
-          .at(-1);
-    if (!toast) {
-      requestAnimationFrame(look);
-      return;
-    }
-    const el =
-      [toast].concat(Array.from(toast.querySelectorAll('*'))).filter((e) => e.textContent === key).at(-1);
-    const style = document.createElement('style');
-    style.textContent = '* { pointer-events: auto !important; }';
-    document.head.appendChild(style);
-    const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    style.remove();
-    results[key] = hit !== null && (hit === el || el.contains(hit));
-  };
-  requestAnimationFrame(look);
-})()`;
-
-// Starts watching for a toast of `text`, and returns a wait for whether it was drawn on top.
-// The look is taken in the page while the toast is up: a toast shows for about a second,
-// which a look from here could fall after.
-export async function watchToastOnTop(h: Harness, text: string): Promise<() => Promise<boolean>> {
-  await h.page.evaluate(onTopLooker(text));
-  const result = 'window.__toastOnTop[' + JSON.stringify(text) + ']';
-  return async () => {
-    await until(async () => (await h.page.evaluate(result)) !== undefined).catch(() => {
-      throw new Error('no toast "' + text + '" shown');
-    });
-    return (await h.page.evaluate(result)) === true;
-  };
-}
-
 // Waits until no toast of `text` is drawn: the same text shown again while its toast is still
 // up is the same toast, and would not count as a new one.
 export async function toastGone(h: Harness, text: string): Promise<void> {

@@ -10,7 +10,7 @@ import {
   waitForRoute,
   type Harness,
 } from './harness';
-import { watchToastOnTop } from './drawn';
+import { toastPlace } from './toastWatch';
 import { jumpTo, noticeOnMessageTab } from './notices';
 
 const INVITE = '/api/store/artisan/invite/version/1.0';
@@ -80,9 +80,8 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
     await toMain(h);
     await openInvite('张师傅', '13900000001');
     h.server.script(INVITE, reply, reply.kind === 'drop' ? 10 : 1);
-    const onTop = await watchToastOnTop(h, NETWORK);
-    await text('确定').click();
-    expect(await onTop()).toBe(true);
+    const place = await toastPlace(h, NETWORK, () => text('确定').click(), 'all');
+    expect(place.onTop).toBe(true);
     expect(await nameInput().inputValue()).toBe('张师傅');
   });
 
@@ -92,9 +91,13 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
     await h.page.getByLabel('拆红包').waitFor();
     // Main's toast for a failed request on any screen; no request runs while the packet is up,
     // so the event is raised as the request layer raises it.
-    const onTop = await watchToastOnTop(h, '网络不稳定');
-    await fire(h, 'toast.show', '网络不稳定');
-    expect(await onTop()).toBe(true);
+    const place = await toastPlace(
+      h,
+      '网络不稳定',
+      () => fire(h, 'toast.show', '网络不稳定'),
+      'all',
+    );
+    expect(place.onTop).toBe(true);
   });
 
   it('hides the dialog while a notice covers its screen and brings it back with the input', async () => {
@@ -123,10 +126,9 @@ describe('messages above dialogs, and dialogs under covering screens', () => {
     await openInvite('李师傅', '13900000003');
     await settled(h);
     await h.advance(1300);
-    const onTop = await watchToastOnTop(h, LAPSED);
-    await text('确定').click();
+    const place = await toastPlace(h, LAPSED, () => text('确定').click(), 'all');
     await waitForRoute(h, 'Login');
-    expect(await onTop()).toBe(true);
+    expect(place.onTop).toBe(true);
     expect(await nameInput().count()).toBe(0);
     h.server.state.settings.token_expiration_time = 7200;
     h.server.state.settings.session_expire = 2592000;

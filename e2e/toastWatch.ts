@@ -39,6 +39,8 @@ export type ToastPlace = {
 // the moment it is drawn: a look from the test a moment later may find it already gone.
 // The toast lets touches through, so for the hit test either its own boxes take them
 // ('toast': only what takes touches counts as over it) or every element does ('all').
+// The clear layer that holds taps just after a change of screen draws nothing: the
+// measurement waits for it to go, which is a change of the page too.
 export async function toastPlace(
   h: Harness,
   text: string,
@@ -80,6 +82,7 @@ export async function toastPlace(
         document.querySelectorAll(selector).forEach((el) => {
           if (
             w.__toastPlace === null &&
+            !document.querySelector('[data-testid="tap-hold"]') &&
             el.textContent === wanted &&
             before.get(el) !== wanted &&
             el.getClientRects().length > 0
